@@ -1,0 +1,49 @@
+import { effectiveOrigin, sameOrigin, type OriginParts } from "./origin.js";
+import { playerHost } from "./player_host.js";
+
+export type { OriginParts } from "./origin.js";
+
+/** The player page: HTTPS on the default port, fixed path, no query or fragment. */
+export const playerPageUrl = `https://${playerHost}/player.html`;
+
+/**
+ * The protected resources whose requests the app answers itself. Each engine maps its
+ * own request kinds onto these; requests of any other kind get the engine's default.
+ */
+export type PermissionKind = "camera" | "microphone" | "midiSysex" | "protectedMediaId";
+
+export type PermissionDecision<R> =
+  | { readonly action: "grant"; readonly resources: readonly R[] }
+  | { readonly action: "deny" };
+
+/** True when `origin` is the player site's origin: same scheme, host and port in effect. */
+export function isPlayerOrigin(origin: string | OriginParts, player: string = playerPageUrl): boolean {
+  return sameOrigin(effectiveOrigin(origin), effectiveOrigin(player));
+}
+
+/**
+ * The permission policy: the player site gets exactly what it asked for, in the order
+ * asked; every other origin, and any origin that cannot be read, gets nothing.
+ */
+export function decidePermission<R>(
+  origin: string | OriginParts,
+  resources: readonly R[],
+  player: string = playerPageUrl,
+): PermissionDecision<R> {
+  return isPlayerOrigin(origin, player) ? { action: "grant", resources: [...resources] } : { action: "deny" };
+}
+
+/** What an engine tells about a navigation; the policy reads none of it, but shells pass it on. */
+export interface NavigationRequest {
+  readonly url?: string;
+  readonly isMainFrame?: boolean;
+  readonly hasGesture?: boolean;
+  readonly kind?: "link" | "form" | "reload" | "backForward" | "other";
+}
+
+export type NavigationDecision = { readonly action: "allow" } | { readonly action: "cancel" };
+
+/** The navigation policy: every navigation proceeds, in place, whatever its address or kind. */
+export function decideNavigation(_request: NavigationRequest): NavigationDecision {
+  return { action: "allow" };
+}

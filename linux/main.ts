@@ -1,0 +1,67 @@
+import Gettext from "gettext";
+import Gio from "gi://Gio";
+import GLib from "gi://GLib";
+import GObject from "gi://GObject";
+import Gtk from "gi://Gtk?version=4.0";
+
+import { appId, appName } from "../core/app_info.js";
+import { registerWebView } from "./web_engine.js";
+import { CustomWebViewPageV2 } from "./webview.js";
+
+/** The root screen: the application, its one window, and the window's layer stack. */
+export class MyApp extends Gtk.Application {
+  static {
+    GObject.registerClass({ GTypeName: "MyApp" }, this);
+  }
+
+  #window: Gtk.ApplicationWindow | undefined;
+
+  constructor() {
+    super({ application_id: appId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
+  }
+
+  override vfunc_startup(): void {
+    super.vfunc_startup();
+    // GTK's start-up has just set the locale from the environment: keep the toolkit's own
+    // texts in US English, the language they are written in. The environment stays as it
+    // is, so the web view still follows the user's languages.
+    Gettext.setlocale(Gettext.LocaleCategory.MESSAGES, "C");
+    // GTK's default light theme whatever the system prefers; plain GTK 4 has no
+    // animated theme change, so there is no transition to set.
+    const settings = Gtk.Settings.get_default();
+    if (settings !== null) {
+      settings.gtk_theme_name = "Adwaita";
+      settings.gtk_application_prefer_dark_theme = false;
+    }
+  }
+
+  override vfunc_activate(): void {
+    this.#window ??= this.#makeWindow();
+    this.#window.present();
+  }
+
+  #makeWindow(): Gtk.ApplicationWindow {
+    // The layers, bottom first: the page box, which fills the window from its top-left
+    // corner. A phone compositor shrinks the window itself for the on-screen keyboard,
+    // so the window's size is already what the page may use.
+    const layers = new Gtk.Overlay({ overflow: Gtk.Overflow.HIDDEN });
+    // The player page: made once, in the same slot for the whole run.
+    layers.set_child(new CustomWebViewPageV2());
+    return new Gtk.ApplicationWindow({
+      application: this,
+      title: "",
+      default_width: 360,
+      default_height: 640,
+      child: layers,
+    });
+  }
+}
+
+/** Initialises the toolkit and hands it the root screen; the main loop does the rest. */
+export function main(argv: string[]): number {
+  GLib.set_application_name(appName);
+  return new MyApp().run(argv);
+}
+
+await registerWebView();
+main([]);

@@ -1,0 +1,39 @@
+/**
+ * Builds the Linux app into build/: one ES module for GJS, with the player host of the
+ * build setting PLAYER_HOST (checked first; a bad value stops the build), and the assets.
+ */
+import { cpSync, mkdirSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { build } from "esbuild";
+
+import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "../core/player_host.ts";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const out = join(root, "build");
+
+let host: string;
+try {
+  host = normalisePlayerHost(process.env[playerHostSetting] ?? defaultPlayerHost);
+} catch (error) {
+  console.error(`build: ${(error as Error).message}`);
+  process.exit(2);
+}
+
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+await build({
+  entryPoints: [join(root, "linux/main.ts")],
+  outfile: join(out, "linux/main.js"),
+  bundle: true,
+  format: "esm",
+  platform: "neutral",
+  target: "firefox102", // GJS 1.74 runs SpiderMonkey 102
+  external: ["gi://*", "gettext", "system", "cairo"],
+  define: { __PLAYER_HOST__: JSON.stringify(host) },
+  legalComments: "none",
+  logLevel: "warning",
+});
+cpSync(join(root, "assets"), join(out, "assets"), { recursive: true });
+console.log(`build: player page https://${host}/player.html -> ${join(out, "linux/main.js")}`);
