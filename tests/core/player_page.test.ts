@@ -1,0 +1,171 @@
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+
+import * as fc from "fast-check";
+
+import { parseUri } from "../../core/origin.ts";
+import { normalisePlayerHost } from "../../core/player_host.ts";
+import { decideNavigation, decidePermission, isPlayerOrigin, playerPageUrl } from "../../core/player_page.ts";
+import { ipv6Cases, ipv6Player, originCases, player } from "./origin_cases.ts";
+
+describe("the player origin", () => {
+  test("the built-in address is the default demo station's player page", () => {
+    assert.equal(playerPageUrl, "https://webradio.test/player.html");
+  });
+
+  for (const [origin, expected, why] of originCases)
+    test(`${JSON.stringify(origin)}: ${why}`, () => assert.equal(isPlayerOrigin(origin, player), expected));
+
+  test("IPv6 player hosts compare as literals", () => {
+    for (const [origin, expected] of ipv6Cases) assert.equal(isPlayerOrigin(origin, ipv6Player), expected, origin);
+  });
+
+  test("origins in parts are taken as they come", () => {
+    const cases: [unknown, boolean][] = [
+      [{ scheme: "https", host: "webradio.test" }, true],
+      [{ scheme: "HTTPS", host: "WebRadio.Test", port: 443 }, true],
+      [{ scheme: "https", host: "webradio.test", port: null }, true],
+      [{ scheme: "https", host: "webradio.test", port: 8443 }, false],
+      [{ scheme: "http", host: "webradio.test" }, false],
+      [{ scheme: "https", host: "webradio.tes\u212a" }, false],
+      [{ scheme: "https", host: "" }, false],
+      [{ scheme: "https", host: "webradio.test", port: 443.5 }, false],
+      [{ scheme: "https" }, false],
+      [null, false],
+    ];
+    for (const [origin, expected] of cases)
+      assert.equal(isPlayerOrigin(origin as never, player), expected, JSON.stringify(origin));
+  });
+
+  test("text that breaks RFC 3986 anywhere does not parse", () => {
+    for (const text of ["https://a b", "https://a\\b", "https://a:1:2", "h ttps://a", "https://a/\u00e9", "https://a#b#c"])
+      assert.equal(parseUri(text), undefined, text);
+    assert.deepEqual(parseUri("https://a.b:8/c?d#e"), { scheme: "https", host: "a.b", port: "8" });
+    assert.deepEqual(parseUri("mailto:someone@a.b"), { scheme: "mailto" });
+  });
+
+  // Anything that differs from the player origin in scheme, host or effective port.
+  const otherHost = fc
+    .oneof(
+      fc.domain(),
+      fc.string({ unit: "grapheme", maxLength: 20 }),
+      fc.string({ unit: fc.constantFrom(..."webradio.tstWEBRADIOTST\u212a\u017f\u0131-_[]:%@ "), maxLength: 16 }),
+    )
+    .filter((host) => host.replace(/[A-Z]/g, (c) => c.toLowerCase()) !== "webradio.test");
+  const otherScheme = fc
+    .stringMatching(/^[A-Za-z][A-Za-z0-9+.-]{0,7}$/)
+    .filter((scheme) => scheme.toLowerCase() !== "https");
+  const otherPort = fc.integer({ min: 0, max: 70000 }).filter((port) => port !== 443);
+  const host = fc.oneof(fc.constant("webradio.test"), fc.constant("WebRadio.TEST"), otherHost);
+
+  test("property: no text differing in scheme, host or port is ever granted", () => {
+    const differing = fc.oneof(
+      fc.tuple(otherScheme, host, fc.option(fc.integer({ min: 0, max: 70000 }))),
+      fc.tuple(fc.constantFrom("https", "HTTPS"), otherHost, fc.option(fc.integer({ min: 0, max: 70000 }))),
+      fc.tuple(fc.constantFrom("https", "HtTpS"), fc.constantFrom("webradio.test", "WEBRADIO.test"), otherPort),
+    );
+    fc.assert(
+      fc.property(differing, fc.constantFrom("", "/", "/player.html"), ([scheme, hostText, port], path) => {
+        const origin = `${scheme}://${hostText}${port === null ? "" : `:${port}`}${path}`;
+        const answer = decidePermission(origin, ["microphone"], player);
+        assert.deepEqual(answer, { action: "deny" }, origin);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test("property: no object differing in scheme, host or port is ever granted", () => {
+    const differing = fc.oneof(
+      fc.record({ scheme: otherScheme, host, port: fc.option(otherPort, { nil: undefined }) }),
+      fc.record({ scheme: fc.constant("https"), host: otherHost }),
+      fc.record({ scheme: fc.constant("https"), host: fc.constant("webradio.test"), port: otherPort }),
+    );
+    fc.assert(fc.property(differing, (origin) => !isPlayerOrigin(origin, player)), { numRuns: 3000 });
+  });
+
+  test("property: arbitrary text is granted only when it names the player origin", () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.webUrl(), fc.webUrl().map((u) => u.replace(/^https?/, "https"))), (text) => {
+        if (!isPlayerOrigin(text, player)) return;
+        const parsed = parseUri(text);
+        assert.equal(parsed?.scheme.toLowerCase(), "https", text);
+        assert.equal(parsed?.host?.toLowerCase(), "webradio.test", text);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+describe("the permission answer", () => {
+  test("the player site is granted exactly what it asked for, in order", () => {
+    const asked = ["camera", "microphone"] as const;
+    const answer = decidePermission("https://webradio.test", asked, player);
+    assert.deepEqual(answer, { action: "grant", resources: ["camera", "microphone"] });
+    assert.deepEqual(decidePermission("https://webradio.test", ["microphone", "camera"], player), {
+      action: "grant",
+      resources: ["microphone", "camera"],
+    });
+    assert.deepEqual(decidePermission("https://webradio.test/", [], player), { action: "grant", resources: [] });
+  });
+
+  test("the grant is a copy the engine cannot change the policy's view through", () => {
+    const asked = ["microphone"];
+    const answer = decidePermission("https://webradio.test", asked, player);
+    assert.ok(answer.action === "grant" && answer.resources !== asked);
+  });
+
+  test("anything else is denied, granting nothing", () => {
+    for (const origin of ["https://other.test", "http://webradio.test", "https://webradio.test:8443", "not a uri"])
+      assert.deepEqual(decidePermission(origin, ["camera", "microphone"], player), { action: "deny" }, origin);
+  });
+
+  test("every navigation is allowed", () => {
+    for (const request of [
+      {},
+      { url: "https://other.test/", isMainFrame: false, hasGesture: false, kind: "form" as const },
+      { url: "javascript:alert(1)", kind: "other" as const },
+      { url: "file:///etc/passwd", kind: "backForward" as const },
+    ])
+      assert.deepEqual(decideNavigation(request), { action: "allow" });
+  });
+});
+
+describe("the player host build setting", () => {
+  const valid: [string, string][] = [
+    ["radio.example.org", "radio.example.org"],
+    ["Radio.Example.ORG", "radio.example.org"],
+    ["localhost", "localhost"],
+    ["a-b.c1", "a-b.c1"],
+    ["192.0.2.7", "192.0.2.7"],
+    ["2001:db8::1", "[2001:db8::1]"],
+    ["[2001:DB8::1]", "[2001:db8::1]"],
+    ["::ffff:192.0.2.1", "[::ffff:192.0.2.1]"],
+    [`${"a".repeat(63)}.test`, `${"a".repeat(63)}.test`],
+  ];
+  for (const [value, host] of valid) test(`accepts ${value}`, () => assert.equal(normalisePlayerHost(value), host));
+
+  const invalid = [
+    "",
+    "https://radio.example.org",
+    "radio.example.org/player.html",
+    "radio.example.org:8443",
+    "radio example.org",
+    " radio.example.org",
+    "-radio.example.org",
+    "radio-.example.org",
+    "radio..example.org",
+    ".radio.example.org",
+    "radio_station.org",
+    "r\u00e4dio.example.org",
+    `${"a".repeat(64)}.test`,
+    `${"a.".repeat(127)}ab`,
+    "999.1.1.1",
+    "1.2.3",
+    "[radio.example.org]",
+    "[2001:db8::1::2]",
+    "2001:db8:::1",
+  ];
+  for (const value of invalid)
+    test(`refuses ${JSON.stringify(value)}, naming the setting`, () =>
+      assert.throws(() => normalisePlayerHost(value), /^Error: PLAYER_HOST=/));
+});
