@@ -66,6 +66,20 @@ export function answerPermission(
 }
 
 /**
+ * Answers the view's permission requests by the permission policy, tracking the origin
+ * of the main frame's committed document for them.
+ */
+export function connectPermissionPolicy(engine: WebKitModule, view: WebKit.WebView): void {
+  let committedOrigin: OriginParts | undefined;
+  // https://webkitgtk.org/reference/webkitgtk/stable/signal.WebView.load-changed.html
+  view.connect("load-changed", (_view, event) => {
+    if (event === engine.LoadEvent.COMMITTED) committedOrigin = originOf(engine, view.get_uri());
+  });
+  // https://webkitgtk.org/reference/webkitgtk/stable/signal.WebView.permission-request.html
+  view.connect("permission-request", (_view, request) => answerPermission(engine, request, committedOrigin));
+}
+
+/**
  * The player page: one web view filling the page's box, made once for the run when the
  * page is first placed in a window, loading the player page at once.
  */
@@ -97,13 +111,7 @@ export class CustomWebViewPageV2 extends Gtk.Box {
     view.hexpand = true;
     view.vexpand = true;
 
-    let committedOrigin: OriginParts | undefined;
-    // https://webkitgtk.org/reference/webkitgtk/stable/signal.WebView.load-changed.html
-    view.connect("load-changed", (_view, event) => {
-      if (event === engine.LoadEvent.COMMITTED) committedOrigin = originOf(engine, view.get_uri());
-    });
-    // https://webkitgtk.org/reference/webkitgtk/stable/signal.WebView.permission-request.html
-    view.connect("permission-request", (_view, request) => answerPermission(engine, request, committedOrigin));
+    connectPermissionPolicy(engine, view);
 
     this.append(view);
     view.load_uri(playerPageUrl);
