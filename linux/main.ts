@@ -5,6 +5,8 @@ import GObject from "gi://GObject";
 import Gtk from "gi://Gtk?version=4.0";
 
 import { appId, appName } from "../core/app_info.js";
+import { splashMilliseconds } from "../core/splash.js";
+import { CustomSplashScreen } from "./splash_screen.js";
 import { registerWebView } from "./web_engine.js";
 import { CustomWebViewPageV2 } from "./webview.js";
 
@@ -14,7 +16,11 @@ export class MyApp extends Gtk.Application {
     GObject.registerClass({ GTypeName: "MyApp" }, this);
   }
 
+  /** The root screen's state: false while the splash covers the page, then true for good. */
+  splashFinished = false;
   #window: Gtk.ApplicationWindow | undefined;
+  #layers: Gtk.Overlay | undefined;
+  #splash: CustomSplashScreen | undefined;
 
   constructor() {
     super({ application_id: appId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
@@ -42,18 +48,41 @@ export class MyApp extends Gtk.Application {
 
   #makeWindow(): Gtk.ApplicationWindow {
     // The layers, bottom first: the page box, which fills the window from its top-left
-    // corner. A phone compositor shrinks the window itself for the on-screen keyboard,
-    // so the window's size is already what the page may use.
-    const layers = new Gtk.Overlay({ overflow: Gtk.Overflow.HIDDEN });
-    // The player page: made once, in the same slot for the whole run.
-    layers.set_child(new CustomWebViewPageV2());
-    return new Gtk.ApplicationWindow({
+    // corner, and the splash above it while it is shown. A phone compositor shrinks the
+    // window itself for the on-screen keyboard, so the window's size is already what the
+    // page may use.
+    this.#layers = new Gtk.Overlay({ overflow: Gtk.Overflow.HIDDEN });
+    const window = new Gtk.ApplicationWindow({
       application: this,
       title: "",
       default_width: 360,
       default_height: 640,
-      child: layers,
+      child: this.#layers,
     });
+    // The player page: made once, in the same slot for the whole run. It starts loading
+    // as soon as it is in the window, under the splash.
+    this.#layers.set_child(new CustomWebViewPageV2());
+    this.#splash = new CustomSplashScreen();
+    this.#compose();
+    // The splash timer starts when the root screen first enters the window, before its
+    // first frame; it is one-shot, never restarted or cancelled.
+    const mapped = window.connect("map", () => {
+      window.disconnect(mapped);
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, splashMilliseconds, () => {
+        this.splashFinished = true;
+        this.#compose();
+        return GLib.SOURCE_REMOVE;
+      });
+    });
+    return window;
+  }
+
+  /** Lays the layers out by the state: the splash above the page until it is finished. */
+  #compose(): void {
+    const splash = this.#splash!;
+    const shown = splash.get_parent() !== null;
+    if (!this.splashFinished && !shown) this.#layers!.add_overlay(splash);
+    if (this.splashFinished && shown) this.#layers!.remove_overlay(splash);
   }
 }
 

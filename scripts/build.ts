@@ -35,5 +35,6 @@ await build({
   legalComments: "none",
   logLevel: "warning",
 });
-cpSync(join(root, "assets"), join(out, "assets"), { recursive: true });
+mkdirSync(join(out, "assets"));
+cpSync(join(root, "assets/Logo1.png"), join(out, "assets/Logo1.png"));
 console.log(`build: player page https://${host}/player.html -> ${join(out, "linux/main.js")}`);
