@@ -89,6 +89,12 @@ export class MyApp extends Gtk.Application {
 /** Initialises the toolkit and hands it the root screen; the main loop does the rest. */
 export function main(argv: string[]): number {
   GLib.set_application_name(appName);
+  // The window composes a white rectangle, a picture and the web view's finished frames;
+  // GTK's cairo renderer does that without a GL context of its own (half the memory on
+  // software GL) and draws the first frame, the splash, at once, where the GL renderer
+  // first compiles its shaders: on a first launch without a compositor that shows as
+  // black frames before the splash. A renderer the user chose is kept.
+  GLib.setenv("GSK_RENDERER", "cairo", false);
   return new MyApp().run(argv);
 }
 

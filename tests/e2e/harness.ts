@@ -3,7 +3,7 @@
  * request and the reports their pages post, the app as built, and the X server's
  * window, input and screen. Runs inside tests/e2e/sandbox.sh.
  */
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { execFile, execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { createServer, type Server } from "node:https";
@@ -179,15 +179,27 @@ export class App {
     this.exited = new Promise((resolve) => this.process.on("exit", (code) => resolve(code)));
   }
 
+  /** When the window was first seen mapped. */
+  mappedAt: number | undefined;
+
   /** The app's one window, once it is mapped. */
   async window(timeoutMs = 15000): Promise<string> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const ids = windowsOf(this.process.pid!);
-      if (ids.length > 0) return ids[0]!;
+      if (ids.length > 0) {
+        this.mappedAt ??= Date.now();
+        return ids[0]!;
+      }
       if (Date.now() > deadline) throw new Error(`no window mapped; stderr: ${this.stderr}`);
       await sleep(50);
     }
+  }
+
+  /** Waits until the splash has gone (it covers the window for two seconds) and the page takes input. */
+  async splashGone(): Promise<void> {
+    await this.window();
+    await sleep(this.mappedAt! + 2300 - Date.now());
   }
 
   async stop(signal: NodeJS.Signals = "SIGTERM"): Promise<void> {
@@ -217,3 +229,55 @@ export function clickAt(x: number, y: number): void {
 }
 
 export const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A capture of part of the screen, as RGB. */
+export class Frame {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly rgb: Buffer,
+    /** Milliseconds since the epoch, halfway through the capture. */
+    readonly at: number,
+  ) {}
+
+  pixel(x: number, y: number): [number, number, number] {
+    const i = (y * this.width + x) * 3;
+    return [this.rgb[i]!, this.rgb[i + 1]!, this.rgb[i + 2]!];
+  }
+
+  /** The bounding box of the pixels for which `differs` holds, or undefined when there are none. */
+  boundsWhere(differs: (r: number, g: number, b: number) => boolean): { x: number; y: number; width: number; height: number } | undefined {
+    let left = this.width, top = this.height, right = -1, bottom = -1;
+    for (let y = 0; y < this.height; y++)
+      for (let x = 0; x < this.width; x++) {
+        const i = (y * this.width + x) * 3;
+        if (!differs(this.rgb[i]!, this.rgb[i + 1]!, this.rgb[i + 2]!)) continue;
+        if (x < left) left = x;
+        if (x > right) right = x;
+        if (y < top) top = y;
+        if (y > bottom) bottom = y;
+      }
+    return right < 0 ? undefined : { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
+  }
+
+  /** The share of pixels for which `test` holds. */
+  share(test: (r: number, g: number, b: number) => boolean): number {
+    let count = 0;
+    for (let i = 0; i < this.rgb.length; i += 3) if (test(this.rgb[i]!, this.rgb[i + 1]!, this.rgb[i + 2]!)) count++;
+    return count / (this.width * this.height);
+  }
+}
+
+/** Captures the screen's top-left width × height, where the app's window sits. */
+export function capture(width: number, height: number): Promise<Frame> {
+  const started = Date.now();
+  const args = ["-window", "root", "-crop", `${width}x${height}+0+0`, "-depth", "8", "rgb:-"];
+  return new Promise((resolve, reject) =>
+    execFile("import", args, { encoding: "buffer", maxBuffer: 64 * 1024 * 1024 }, (error, rgb) => {
+      if (error) reject(error);
+      else resolve(new Frame(width, height, rgb, (started + Date.now()) / 2));
+    }),
+  );
+}
+
+export const isWhite = (r: number, g: number, b: number): boolean => r === 255 && g === 255 && b === 255;

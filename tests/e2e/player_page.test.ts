@@ -95,7 +95,7 @@ describe("the player page in the real engine", () => {
     try {
       const first = await sites.waitForReport(playerOrigin, "first");
       assert.equal(first.data["first"], "granted:audio");
-      await app.window();
+      await app.splashGone();
       clickAt(180, 320);
       const foreign = await sites.waitForReport("https://other.test", "foreign");
       assert.equal(foreign.data["foreign"], "denied:NotAllowedError", "a foreign site that the user followed a link to");
@@ -129,7 +129,7 @@ describe("the player page in the real engine", () => {
     const app = new App(freshHome());
     try {
       await sites.waitForReport(playerOrigin, "autoOpen");
-      await app.window();
+      await app.splashGone();
       clickAt(180, 480);
       await sites.waitForReport(playerOrigin, "clickOpen");
       await sleep(1000);
@@ -162,8 +162,8 @@ describe("the player page in the real engine", () => {
     const app = new App(freshHome());
     try {
       await sites.waitForReport(playerOrigin, "ready");
-      await app.window();
-      await sleep(2500);
+      await app.splashGone();
+      await sleep(500);
       assert.equal(sites.reports.filter((r) => "playing" in r.data).length, 0, "nothing plays before a click");
       clickAt(180, 320);
       await sites.waitForReport(playerOrigin, "playing");
