@@ -1,5 +1,6 @@
 #!/bin/sh
-# Installs what the app needs to run (`deps.sh run`) or to be tested (`deps.sh test`):
+# Installs what the app needs to run (`deps.sh run`), to be tested (`deps.sh test`) or
+# benchmarked (`deps.sh bench`):
 # Debian packages through apt (as root, or through sudo), then the npm packages.
 # Without root or sudo it prints the apt line to run and stops.
 set -eu
@@ -7,11 +8,13 @@ cd "$(dirname "$0")/.."
 
 run_packages="gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-pulseaudio"
 test_packages="$run_packages xvfb xauth dbus pulseaudio iproute2 util-linux openssl xdotool imagemagick"
+bench_packages="$test_packages gir1.2-gstreamer-1.0 gir1.2-gst-plugins-base-1.0"
 
 case "${1:-}" in
   run) wanted=$run_packages ;;
   test) wanted=$test_packages ;;
-  *) echo "usage: $0 run|test" >&2; exit 2 ;;
+  bench) wanted=$bench_packages ;;
+  *) echo "usage: $0 run|test|bench" >&2; exit 2 ;;
 esac
 
 missing=""

@@ -1,0 +1,42 @@
+/**
+ * Watches one pixel of the X screen about a thousand times a second (GStreamer's
+ * ximagesrc) and prints each change as a JSON line: CLOCK_MONOTONIC microseconds and
+ * the colour. Stops at the first pixel matching STOP_AT ("r,g,b"), or after 15 s.
+ *
+ *   gjs -m pixel_probe.js X Y STOP_AT
+ */
+import GLib from "gi://GLib";
+import System from "system";
+
+// GStreamer's typelibs come with the benchmark's packages, not the app's; their typings
+// are not generated, so the few calls made here are declared by hand.
+interface Sample { get_buffer(): { map(flags: number): [boolean, { data: Uint8Array }] } }
+interface Element { set_state(state: number): void; get_by_name(name: string): { try_pull_sample(ns: number): Sample | null } }
+interface GstModule { init(argv: null): void; parse_launch(text: string): Element; State: { PLAYING: number; NULL: number }; MapFlags: { READ: number }; SECOND: number }
+
+const Gst = ((await import("gi://Gst?version=1.0")) as { default: GstModule }).default;
+await import("gi://GstApp?version=1.0");
+Gst.init(null);
+
+const [x, y, stopAt] = ARGV as [string, string, string];
+const pipeline = Gst.parse_launch(
+  `ximagesrc startx=${x} starty=${y} endx=${x} endy=${y} use-damage=false show-pointer=false ` +
+    "! video/x-raw,framerate=1000/1 ! appsink name=sink sync=false max-buffers=1 drop=true",
+);
+const sink = pipeline.get_by_name("sink");
+pipeline.set_state(Gst.State.PLAYING);
+const started = GLib.get_monotonic_time();
+let last = "";
+while (GLib.get_monotonic_time() - started < 15_000_000) {
+  const sample = sink.try_pull_sample(Gst.SECOND);
+  if (sample === null) continue;
+  const [, info] = sample.get_buffer().map(Gst.MapFlags.READ);
+  // ximagesrc gives BGRx.
+  const colour = `${info.data[2]},${info.data[1]},${info.data[0]}`;
+  if (colour === last) continue;
+  last = colour;
+  print(JSON.stringify({ us: GLib.get_monotonic_time(), colour }));
+  if (colour === stopAt) break;
+}
+pipeline.set_state(Gst.State.NULL);
+System.exit(0);
