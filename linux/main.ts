@@ -34,6 +34,8 @@ export class MyApp extends Gtk.Application {
     Gettext.setlocale(Gettext.LocaleCategory.MESSAGES, "C");
     // GTK's default light theme whatever the system prefers; plain GTK 4 has no
     // animated theme change, so there is no transition to set.
+    // No diagnostics are switched on: GTK's inspector and WebKit's compositing
+    // indicators stay at their defaults, off.
     const settings = Gtk.Settings.get_default();
     if (settings !== null) {
       settings.gtk_theme_name = "Adwaita";

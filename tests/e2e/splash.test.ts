@@ -10,7 +10,10 @@ import { App, Sites, capture, clickAt, freshHome, isWhite, playerOrigin, reportS
 // The page is plain red, so that every frame tells splash from page.
 const redPage = `<!doctype html><html><head>${reportScript}</head>
   <body style="margin:0;height:100vh;background:#d00000">
-  <script>addEventListener("mousedown", () => report({ pressed: true }));</script></body></html>`;
+  <script>
+    addEventListener("mousedown", () => report({ pressed: true }));
+    addEventListener("keydown", (event) => report({ key: event.key }));
+  </script></body></html>`;
 const isRed = (r: number, g: number, b: number): boolean => r > 180 && g < 40 && b < 40;
 const shippedLogo = logoBox({ width: 360, height: 640 }, { width: 512, height: 512, scale: 1 }).image;
 
@@ -72,7 +75,7 @@ describe("the splash", () => {
     }
   });
 
-  test("takes the clicks that fall on it; the page gets them once it is gone", async () => {
+  test("takes the clicks that fall on it, not the keys; the page gets clicks once it is gone", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
     const app = new App(freshHome());
     try {
@@ -82,8 +85,11 @@ describe("the splash", () => {
       await sleep(600);
       clickAt(40, 40);
       clickAt(180, 320);
+      xdotool("key", "a");
+      const key = await sites.waitForReport(playerOrigin, "key");
+      assert.equal(key.data["key"], "a", "keys reach the page under the splash");
       await sleep(2600 - (Date.now() - shownAt));
-      assert.equal(sites.reports.length, 0, "no click on the splash reached the page");
+      assert.equal(sites.reports.filter((r) => "pressed" in r.data).length, 0, "no click on the splash reached the page");
       assert.equal(kind(await capture(360, 640)), "page");
       clickAt(40, 40);
       await sites.waitForReport(playerOrigin, "pressed");
