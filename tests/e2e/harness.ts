@@ -11,7 +11,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 export const root = join(import.meta.dirname, "..", "..");
-const sandbox = process.env["SANDBOX_DIR"];
+const sandbox = process.env["WORLD_DIR"];
 if (sandbox === undefined) throw new Error("end-to-end tests run inside tests/e2e/sandbox.sh");
 
 export const playerHost = process.env["PLAYER_HOST"] ?? "webradio.test";
