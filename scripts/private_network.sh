@@ -10,13 +10,13 @@
 # Works as root and, through a user namespace, as any user.
 set -euo pipefail
 
-if [ "${WEBRADIO_PRIVATE_NETWORK:-}" != 1 ]; then
-  export WEBRADIO_PRIVATE_NETWORK=1
+if [ "${1:-}" != "--inside" ]; then
   if [ "$(id -u)" = 0 ]; then
-    exec unshare --net --mount --fork -- "$0" "$@"
+    exec unshare --net --mount --fork -- "$0" --inside "$@"
   fi
-  exec unshare --user --map-root-user --net --mount --fork -- "$0" "$@"
+  exec unshare --user --map-root-user --net --mount --fork -- "$0" --inside "$@"
 fi
+shift
 
 names=()
 addresses=()
@@ -40,8 +40,14 @@ done
 dir=$(mktemp -d /tmp/webradio-world.XXXXXX)
 chmod 700 "$dir"
 export WORLD_DIR=$dir
-children() { jobs -p; }
-trap 'kill $(children) 2>/dev/null; wait 2>/dev/null; rm -rf "$dir"' EXIT
+finish() {
+  local status=$?
+  kill $(jobs -p) 2>/dev/null || true
+  wait 2>/dev/null || true
+  rm -rf "$dir"
+  exit "$status"
+}
+trap finish EXIT
 
 {
   echo "127.0.0.1 localhost"

@@ -5,16 +5,28 @@
 #   virtual_session.sh COMMAND [ARG...]
 set -euo pipefail
 
+unset DISPLAY WAYLAND_DISPLAY
 dir=$(mktemp -d /tmp/webradio-session.XXXXXX)
 chmod 700 "$dir"
-trap 'kill $(jobs -p) 2>/dev/null; wait 2>/dev/null; rm -rf "$dir"' EXIT
+finish() {
+  local status=$?
+  kill $(jobs -p) 2>/dev/null || true
+  wait 2>/dev/null || true
+  rm -rf "$dir"
+  exit "$status"
+}
+trap finish EXIT
 export XDG_RUNTIME_DIR=$dir
 
-exec 3> "$dir/display"
-Xvfb -displayfd 3 -screen 0 1280x800x24 -nolisten tcp -noreset >"$dir/xvfb.log" 2>&1 &
-exec 3>&-
-for _ in $(seq 200); do [ -s "$dir/display" ] && break; sleep 0.05; done
-export DISPLAY=":$(cat "$dir/display")"
+# A display number of its own: one with neither a lock file nor a socket, since X sockets
+# and locks are shared by every session on the machine.
+for number in $(seq 90 199); do
+  [ -e "/tmp/.X$number-lock" ] || [ -e "/tmp/.X11-unix/X$number" ] && continue
+  Xvfb ":$number" -screen 0 1280x800x24 -nolisten tcp -noreset >"$dir/xvfb.log" 2>&1 &
+  for _ in $(seq 200); do [ -e "/tmp/.X11-unix/X$number" ] && break; sleep 0.05; done
+  if [ -e "/tmp/.X11-unix/X$number" ]; then export DISPLAY=":$number"; break; fi
+done
+[ -n "${DISPLAY:-}" ] || { echo "virtual_session.sh: no X display could be started" >&2; exit 1; }
 
 dbus-daemon --session --fork --nopidfile --address="unix:path=$dir/bus" >/dev/null
 export DBUS_SESSION_BUS_ADDRESS=unix:path=$dir/bus

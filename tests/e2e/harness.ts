@@ -281,3 +281,10 @@ export function capture(width: number, height: number): Promise<Frame> {
 }
 
 export const isWhite = (r: number, g: number, b: number): boolean => r === 255 && g === 255 && b === 255;
+
+/** Reads a picture file into a frame. */
+export function readPicture(path: string): Frame {
+  const size = execFileSync("identify", ["-format", "%w %h", path], { encoding: "utf8" }).split(" ").map(Number);
+  const rgb = execFileSync("convert", [path, "-depth", "8", "rgb:-"], { maxBuffer: 64 * 1024 * 1024 });
+  return new Frame(size[0]!, size[1]!, rgb, Date.now());
+}
