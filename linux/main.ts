@@ -90,6 +90,8 @@ export class MyApp extends Gtk.Application {
 
 /** Initialises the toolkit and hands it the root screen; the main loop does the rest. */
 export function main(argv: string[]): number {
+  // The window's class is the app id, as the desktop entry says.
+  GLib.set_prgname(appId);
   GLib.set_application_name(appName);
   // The window composes a white rectangle, a picture and the web view's finished frames;
   // GTK's cairo renderer does that without a GL context of its own (half the memory on
