@@ -13,9 +13,7 @@ export type DecelerationRate = "normal" | "fast";
 export type ContentInsetAdjustment = "automatic" | "scrollableAxes" | "never" | "always";
 export type ForceDark = "off" | "auto" | "on";
 export type ForceDarkStrategy =
-  | "userAgentDarkeningOnly"
-  | "webThemeDarkeningOnly"
-  | "preferWebThemeOverUserAgentDarkening";
+  "userAgentDarkeningOnly" | "webThemeDarkeningOnly" | "preferWebThemeOverUserAgentDarkening";
 export type SelectionGranularity = "dynamic" | "character";
 export type DataDetectors = "none" | "all";
 

@@ -13,8 +13,7 @@ export const playerPageUrl = `https://${playerHost}/player.html`;
 export type PermissionKind = "camera" | "microphone" | "midiSysex" | "protectedMediaId";
 
 export type PermissionDecision<R> =
-  | { readonly action: "grant"; readonly resources: readonly R[] }
-  | { readonly action: "deny" };
+  { readonly action: "grant"; readonly resources: readonly R[] } | { readonly action: "deny" };
 
 /** True when `origin` is the player site's origin: same scheme, host and port in effect. */
 export function isPlayerOrigin(origin: string | OriginParts, player: string = playerPageUrl): boolean {

@@ -7,7 +7,9 @@ import Gtk from "gi://Gtk?version=4.0";
 import { logoBox, type ImageSize } from "../core/splash.js";
 
 /** The logo, shipped beside the app's code as assets/Logo1.png. */
-export const logoFile = Gio.File.new_for_uri(import.meta.url).get_parent()!.resolve_relative_path("../assets/Logo1.png");
+export const logoFile = Gio.File.new_for_uri(import.meta.url)
+  .get_parent()!
+  .resolve_relative_path("../assets/Logo1.png");
 
 const white = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
 

@@ -53,11 +53,18 @@ function on<S extends Stage, V>(
   call: string,
   apply: (target: StageTargets[S], value: V, env: Environment) => void,
 ): Row<V> {
-  return { stage, call, apply: apply as (target: never, value: V, env: Environment) => void };
+  return { stage, call, apply };
 }
 
+type SettingsProperty = Extract<keyof WebKit.Settings, string>;
+
 /** A WebKit.Settings property written with the field's value, or with `convert` of it. */
-function setting<K extends keyof WebKit.Settings & string, V = WebKit.Settings[K]>(
+function setting<K extends SettingsProperty>(property: K): Row<WebKit.Settings[K]>;
+function setting<K extends SettingsProperty, V>(
+  property: K,
+  convert: (value: V, env: Environment) => WebKit.Settings[K],
+): Row<V>;
+function setting<K extends SettingsProperty, V>(
   property: K,
   convert?: (value: V, env: Environment) => WebKit.Settings[K],
 ): Row<V> {
@@ -65,10 +72,9 @@ function setting<K extends keyof WebKit.Settings & string, V = WebKit.Settings[K
     stage: "settings",
     call: `WebKit.Settings:${property.replaceAll("_", "-")}`,
     property,
-    apply: ((target: WebKit.Settings, value: V, env: Environment) => {
-      const engineValue = convert === undefined ? (value as unknown as WebKit.Settings[K]) : convert(value, env);
-      Reflect.set(target, property, engineValue);
-    }) as (target: never, value: V, env: Environment) => void,
+    apply: (target: WebKit.Settings, value: V, env: Environment) => {
+      Reflect.set(target, property, convert === undefined ? value : convert(value, env));
+    },
   };
 }
 
@@ -264,7 +270,8 @@ export function makeConfiguredWebView(record: PageSettings, env: Environment): W
   const run = <S extends Stage>(stage: S, target: StageTargets[S]): void => {
     for (const field of Object.keys(webKitSettingsTable) as (keyof PageSettings)[]) {
       const row = webKitSettingsTable[field] as Row<unknown>;
-      if ("stage" in row && row.stage === stage) (row.apply as (t: StageTargets[S], v: unknown, e: Environment) => void)(target, record[field], env);
+      if ("stage" in row && row.stage === stage)
+        (row.apply as (t: StageTargets[S], v: unknown, e: Environment) => void)(target, record[field], env);
     }
   };
   run("construct", construct);

@@ -59,7 +59,8 @@ export function answerPermission(
 ): boolean {
   const resources = askedResources(engine, request);
   if (resources === undefined) return false;
-  const answer = committedOrigin === undefined ? { action: "deny" as const } : decidePermission(committedOrigin, resources);
+  const answer =
+    committedOrigin === undefined ? { action: "deny" as const } : decidePermission(committedOrigin, resources);
   if (answer.action === "grant") request.allow();
   else request.deny();
   return true;
