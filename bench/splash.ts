@@ -10,6 +10,8 @@ import { join } from "node:path";
 
 import { build } from "esbuild";
 
+import { gjsBundle } from "../scripts/gjs_bundle.ts";
+
 import { App, Sites, freshHome, playerOrigin, root } from "../tests/e2e/harness.ts";
 
 const launches = Number(process.env["LAUNCHES"] ?? 10);
@@ -17,12 +19,7 @@ const out = mkdtempSync(join(tmpdir(), "webradio-bench-"));
 await build({
   entryPoints: [join(root, "bench/pixel_probe.ts")],
   outfile: join(out, "pixel_probe.js"),
-  bundle: true,
-  format: "esm",
-  platform: "neutral",
-  target: "firefox102",
-  external: ["gi://*", "system"],
-  logLevel: "warning",
+  ...gjsBundle,
 });
 
 const sites = new Sites();

@@ -8,6 +8,8 @@ import { fileURLToPath } from "node:url";
 
 import { build } from "esbuild";
 
+import { gjsBundle } from "./gjs_bundle.ts";
+
 import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "../core/player_host.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -26,14 +28,9 @@ mkdirSync(out, { recursive: true });
 await build({
   entryPoints: [join(root, "linux/main.ts")],
   outfile: join(out, "linux/main.js"),
-  bundle: true,
-  format: "esm",
-  platform: "neutral",
-  target: "firefox102", // GJS 1.74 runs SpiderMonkey 102
-  external: ["gi://*", "gettext", "system", "cairo"],
+  ...gjsBundle,
   define: { __PLAYER_HOST__: JSON.stringify(host) },
   legalComments: "none",
-  logLevel: "warning",
 });
 mkdirSync(join(out, "assets"));
 cpSync(join(root, "assets/Logo1.png"), join(out, "assets/Logo1.png"));

@@ -8,6 +8,8 @@ import { test } from "node:test";
 
 import { build } from "esbuild";
 
+import { gjsBundle } from "../../scripts/gjs_bundle.ts";
+
 const here = import.meta.dirname;
 const out = mkdtempSync(join(tmpdir(), "webradio-gjs-"));
 
@@ -17,12 +19,7 @@ for (const file of readdirSync(here).filter((name) => name.endsWith(".gjs.ts")).
     await build({
       entryPoints: [join(here, file)],
       outfile,
-      bundle: true,
-      format: "esm",
-      platform: "neutral",
-      target: "firefox102",
-      external: ["gi://*", "gettext", "system", "cairo"],
-      logLevel: "warning",
+      ...gjsBundle,
     });
     const result = spawnSync("gjs", ["-m", outfile], { encoding: "utf8", timeout: 60000 });
     const output = `${result.stdout}\n${result.stderr}`;
