@@ -1,4 +1,6 @@
 import assert from "node:assert/strict";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 
 import { App, Sites, clickAt, freshHome, playerOrigin, reportScript, sleep, windowsOf, xdotool } from "./harness.ts";
@@ -52,6 +54,30 @@ describe("the player page in the real engine", () => {
         assert.ok(paths.has(path), `${path} was requested`);
       for (const request of seen) assert.equal(request.headers["user-agent"], userAgent, `user agent of ${request.path}`);
       assert.equal(sites.requestsFor(playerOrigin, "/player.html").length, 1, "one load per run, resize included");
+    } finally {
+      await app.stop();
+      sites.clear();
+    }
+  });
+
+  test("keeps the window title empty and the light look when the system prefers dark", async () => {
+    sites.route(
+      playerOrigin,
+      "/player.html",
+      `<!doctype html><html><head><title>A station's own title</title>${reportScript}</head><body><script>
+        report({ dark: matchMedia("(prefers-color-scheme: dark)").matches });
+      </script></body></html>`,
+    );
+    const home = freshHome();
+    mkdirSync(join(home, ".config/gtk-4.0"), { recursive: true });
+    writeFileSync(join(home, ".config/gtk-4.0/settings.ini"), "[Settings]\ngtk-application-prefer-dark-theme=1\n");
+    const app = new App(home);
+    try {
+      const seen = await sites.waitForReport(playerOrigin, "dark");
+      assert.equal(seen.data["dark"], false, "the page sees the light look");
+      const window = await app.window();
+      await sleep(300);
+      assert.equal(xdotool("getwindowname", window), "", "the title stays empty");
     } finally {
       await app.stop();
       sites.clear();
