@@ -10,7 +10,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        project: ["./tsconfig.json", "./linux/tsconfig.json", "./android/tsconfig.json"],
+        project: ["./tsconfig.json", "./linux/tsconfig.json", "./android/tsconfig.json", "./android/tests/tsconfig.json"],
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -19,6 +19,11 @@ export default tseslint.config(
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
       // Native callbacks keep the engine's full signature; unused parameters say so with "_".
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+      // node:test runs the tests that test() and describe() register; their promises are its own.
+      "@typescript-eslint/no-floating-promises": [
+        "error",
+        { allowForKnownSafeCalls: [{ from: "package", package: "node:test", name: ["test", "describe", "it", "suite"] }] },
+      ],
     },
   },
 );

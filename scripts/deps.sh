@@ -39,7 +39,12 @@ if [ -n "$missing" ]; then
   $sudo env DEBIAN_FRONTEND=noninteractive $apt_line -qq
 fi
 
-# npm packages, when the lockfile changed since the last install.
-if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+# npm packages, when the lockfile changed since the last install; the Android app's own
+# for the tests, which type-check, bundle and unit-test it.
+install_npm() {
+  if [ ! -f "$1/node_modules/.package-lock.json" ] || [ "$1/package-lock.json" -nt "$1/node_modules/.package-lock.json" ]; then
+    (cd "$1" && npm ci --no-audit --no-fund)
+  fi
+}
+install_npm .
+if [ "$1" != run ]; then install_npm android; fi

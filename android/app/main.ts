@@ -1,0 +1,70 @@
+import { Application, GridLayout, Utils, View, type AndroidOverflowInsetData } from "@nativescript/core";
+
+import { keyboardRoom, RootState } from "./root_state";
+import { CustomSplashScreen } from "./splash_screen";
+import { registerWebView } from "./web_engine";
+import { CustomWebViewPageV2 } from "./webview";
+
+/** The tag of the app's lines in the system log. */
+const logTag = "WebRadio";
+
+/**
+ * The root screen: one cell filling the activity's window from its top-left corner,
+ * edge to edge, with the layers of its state stacked in it: the player page, and the
+ * splash above it while it is shown. Both layers keep their instance for the run.
+ *
+ * The app has no title bar, no title of its own and no texts of NativeScript's; its
+ * theme is the light one whatever the system's mode (App_Resources). The system's back
+ * action is not handled here and keeps Android's default for an app's only screen.
+ */
+export class MyApp extends GridLayout {
+  readonly state = new RootState(() => this.#compose());
+  readonly #page = new CustomWebViewPageV2();
+  readonly #splash = new CustomSplashScreen();
+
+  constructor() {
+    super();
+    // Window insets are not applied as padding here but handed to the listener below,
+    // which keeps only the keyboard's height clear: the page box is W × H with no
+    // keyboard and W × (H − K) with one, resized, never reloaded.
+    this.androidOverflowEdge = "dont-apply";
+    this.on(View.androidOverflowInsetEvent, (args: AndroidOverflowInsetData) => {
+      if (args.inset === undefined) return;
+      this.paddingBottom = { value: keyboardRoom(args.inset), unit: "px" };
+    });
+    // The splash's timer starts when the root screen first enters the window, before
+    // its first frame.
+    this.on(View.loadedEvent, () =>
+      this.state.startSplash((callback, milliseconds) => setTimeout(callback, milliseconds)),
+    );
+    this.#compose();
+  }
+
+  /** Stacks the layers of the state, bottom first; a layer that is already in place stays. */
+  #compose(): void {
+    const views = { page: this.#page, splash: this.#splash };
+    const wanted: View[] = this.state.layers().map((layer) => views[layer]);
+    for (const child of Object.values(views)) {
+      if (child.parent === this && !wanted.includes(child)) this.removeChild(child);
+    }
+    wanted.forEach((child, index) => {
+      if (child.parent !== this) this.insertChild(child, index);
+    });
+  }
+}
+
+/** Makes the root screen the content of the app's window; NativeScript's loop does the rest. */
+export function main(): void {
+  // Application.run sets up NativeScript's binding to Android before anything touches
+  // the toolkit, then asks for the root screen when the activity comes up.
+  Application.run({ create: () => new MyApp() });
+}
+
+// The implementation behind android.webkit.WebView is loaded by asking it for its
+// default user agent, which throws when no WebView package can be used.
+// https://developer.android.com/reference/android/webkit/WebSettings#getDefaultUserAgent(android.content.Context)
+registerWebView(
+  () => android.webkit.WebSettings.getDefaultUserAgent(Utils.android.getApplicationContext()),
+  (line) => android.util.Log.e(logTag, line),
+);
+main();

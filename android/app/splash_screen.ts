@@ -1,0 +1,57 @@
+import { Color, GridLayout, Image, ImageSource, Screen, View } from "@nativescript/core";
+
+import { logoBox, type ImageSize } from "../../core/splash.js";
+
+/** The logo, shipped in the app's files as assets/Logo1.png. */
+export const logoPath = "~/assets/Logo1.png";
+
+/**
+ * The splash: opaque white over its whole box with the logo laid out by the core's
+ * rule, in logical pixels: min(200, H) high, never enlarged, centred. It takes every
+ * touch that falls on it, so none reaches the page below; it never takes the focus, so
+ * keys still go to the page.
+ */
+export class CustomSplashScreen extends GridLayout {
+  readonly #logo = new Image();
+  #logoSize: ImageSize | undefined;
+
+  constructor() {
+    super();
+    this.backgroundColor = new Color(255, 255, 255, 255);
+    this.#logo.stretch = "aspectFit";
+    // The core centres the image in its box and the box in the window, which is the
+    // image centred in the splash.
+    this.#logo.horizontalAlignment = "center";
+    this.#logo.verticalAlignment = "middle";
+    this.addChild(this.#logo);
+    // NativeScript's image loader decodes the file here, before the first frame. One
+    // file has scale 1: its pixels are logical pixels. Without it the splash is white alone.
+    const source: ImageSource | null = ImageSource.fromFileSync(logoPath);
+    if (source !== null) {
+      this.#logo.imageSource = source;
+      this.#logoSize = { width: source.width, height: source.height, scale: 1 };
+    }
+    this.#placeLogo();
+    // Each new size of the splash (a rotation, the keyboard) lays the logo out anew.
+    this.on(View.layoutChangedEvent, () => this.#placeLogo());
+  }
+
+  override initNativeView(): void {
+    super.initNativeView();
+    // A clickable view consumes the touches that reach it, before any view below.
+    const native = this.nativeViewProtected as android.view.View; // NativeScript types its native view any
+    native.setClickable(true);
+  }
+
+  /** Sizes the logo for the splash's box, or for the screen before the first layout. */
+  #placeLogo(): void {
+    const laidOut = this.getActualSize();
+    const window =
+      laidOut.width > 0 && laidOut.height > 0
+        ? laidOut
+        : { width: Screen.mainScreen.widthDIPs, height: Screen.mainScreen.heightDIPs };
+    const { image } = logoBox(window, this.#logoSize);
+    this.#logo.width = image.width;
+    this.#logo.height = image.height;
+  }
+}

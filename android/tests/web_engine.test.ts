@@ -1,0 +1,44 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { registerWebView } from "../app/web_engine";
+
+test("a WebView implementation that loads registers silently", () => {
+  const lines: string[] = [];
+  let loads = 0;
+  registerWebView(
+    () => void loads++,
+    (line) => lines.push(line),
+  );
+  assert.equal(loads, 1);
+  assert.deepEqual(lines, []);
+});
+
+test("a failing registration prints one line naming the component and the error, and start-up goes on", () => {
+  const failures: readonly [unknown, string][] = [
+    [
+      new Error(
+        "android.webkit.WebViewFactory$MissingWebViewPackageException: Failed to load WebView provider: No WebView installed",
+      ),
+      "No WebView installed",
+    ],
+    ["no provider", "no provider"],
+  ];
+  for (const [failure, text] of failures) {
+    const lines: string[] = [];
+    assert.doesNotThrow(() =>
+      registerWebView(
+        () => {
+          throw failure;
+        },
+        (line) => lines.push(line),
+      ),
+    );
+    assert.equal(lines.length, 1);
+    const [line] = lines as [string];
+    assert.ok(!line.includes("\n"), "one line");
+    assert.match(line, /android\.webkit\.WebView/);
+    assert.ok(line.includes(text), "the error's text");
+    assert.match(line, /may not function as expected until the component is removed from the application/);
+  }
+});

@@ -1,0 +1,239 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { test } from "node:test";
+
+import { makePageSettings, type PageSettings } from "../../core/page_settings";
+import { androidSettingsTable, applyPageSettings, type Row, type Targets } from "../app/web_settings";
+
+const record = makePageSettings();
+type Field = keyof PageSettings;
+type MappedRow = Exclude<Row<unknown>, { none: string }>;
+const rows = Object.entries(androidSettingsTable) as [Field, Row<unknown>][];
+const mapped = rows.filter((entry): entry is [Field, MappedRow] => !("none" in entry[1]));
+
+/** The app's minimum API level, as the Gradle build sets it. */
+const appMinSdk = Number(
+  /minSdkVersion\s+(\d+)/.exec(readFileSync(join(__dirname, "../App_Resources/Android/app.gradle"), "utf8"))![1],
+);
+
+interface Recorded {
+  readonly call: string;
+  readonly args: readonly unknown[];
+}
+
+/** Targets that keep every call made on them as "Class.method" with its arguments. */
+function recordingTargets(): { targets: Targets; calls: Recorded[] } {
+  const calls: Recorded[] = [];
+  const recorder = <T extends object>(className: string): T =>
+    new Proxy({} as T, {
+      get: (_target, method) =>
+        typeof method === "string"
+          ? (...args: unknown[]) => void calls.push({ call: `${className}.${method}`, args })
+          : undefined,
+    });
+  const view = recorder<android.webkit.WebView>("WebView");
+  return {
+    calls,
+    targets: {
+      settings: recorder("WebSettings"),
+      cookies: recorder("CookieManager"),
+      view,
+      webViewClass: recorder("WebView"),
+    },
+  };
+}
+
+function callsOf(field: Field, value: unknown): Recorded[] {
+  const { targets, calls } = recordingTargets();
+  (androidSettingsTable[field] as MappedRow).apply(targets, value);
+  return calls;
+}
+
+// What Android's documentation gives for the values that are not passed on as they are:
+// WebSettings.LOAD_*, View.SCROLLBARS_*, View.SCROLLBAR_POSITION_*, View.OVER_SCROLL_*,
+// View.LAYER_TYPE_NONE and _SOFTWARE, Color.TRANSPARENT and WHITE.
+const converted: Partial<Record<Field, ReadonlyMap<unknown, readonly unknown[]>>> = {
+  cacheMode: new Map([
+    ["default", [-1]],
+    ["cacheElseNetwork", [1]],
+    ["noCache", [2]],
+    ["cacheOnly", [3]],
+  ]),
+  scrollBarStyle: new Map([
+    ["insideOverlay", [0]],
+    ["insideInset", [0x01000000]],
+    ["outsideOverlay", [0x02000000]],
+    ["outsideInset", [0x03000000]],
+  ]),
+  verticalScrollbarPosition: new Map([
+    ["default", [0]],
+    ["left", [1]],
+    ["right", [2]],
+  ]),
+  overScrollMode: new Map([
+    ["always", [0]],
+    ["ifContentScrolls", [1]],
+    ["never", [2]],
+  ]),
+  hardwareAcceleration: new Map([
+    [true, [0, null]],
+    [false, [1, null]],
+  ]),
+  transparentBackground: new Map([
+    [false, [-1]],
+    [true, [0]],
+  ]),
+};
+
+/** A value of the field's type other than the profile's. */
+function otherValue(value: unknown): unknown {
+  if (typeof value === "boolean") return !value;
+  if (typeof value === "number") return value + 7;
+  if (typeof value === "string") return `${value}-other`;
+  throw new Error(`no other value for ${String(value)}`);
+}
+
+test("the table has one row for every field of the profile, and no other", () => {
+  assert.deepEqual(Object.keys(androidSettingsTable).sort(), Object.keys(record).sort());
+});
+
+test("every row names its Android calls or says why Android has none", () => {
+  for (const [field, row] of rows) {
+    if ("none" in row) assert.ok(row.none.length > 20, `${field} says why`);
+    else assert.ok(row.calls.length > 0, `${field} names a call`);
+  }
+});
+
+test("each row makes exactly the calls it names, once each", () => {
+  for (const [field, row] of mapped) {
+    assert.deepEqual(
+      callsOf(field, record[field])
+        .map(({ call }) => call)
+        .sort(),
+      [...row.calls].sort(),
+      field,
+    );
+  }
+});
+
+test("every mapped field reaches its setter with the value it is given", () => {
+  for (const [field] of mapped) {
+    const table = converted[field];
+    if (table !== undefined) {
+      for (const [value, args] of table) {
+        assert.deepEqual(
+          callsOf(field, value).map((call) => call.args),
+          [args],
+          `${field} = ${String(value)}`,
+        );
+      }
+      continue;
+    }
+    for (const value of [record[field], otherValue(record[field])]) {
+      for (const { call, args } of callsOf(field, value)) {
+        assert.equal(args.at(-1), value, `${field} = ${String(value)} reaches ${call}`);
+      }
+    }
+  }
+});
+
+test("applying the profile makes every row's calls with the profile's values, skipping those above the API level", async (t) => {
+  const guarded = mapped.filter(([, row]) => row.minSdk !== undefined);
+  assert.ok(guarded.length > 0, "some calls are newer than the minimum");
+  for (const sdk of [appMinSdk, 29, 36]) {
+    await t.test(`API ${sdk}`, () => {
+      const { targets, calls } = recordingTargets();
+      applyPageSettings(record, targets, sdk);
+      const expected = mapped
+        .filter(([, row]) => row.minSdk === undefined || row.minSdk <= sdk)
+        .flatMap(([field]) => callsOf(field, record[field]));
+      assert.deepEqual(
+        [...calls].sort((a, b) => a.call.localeCompare(b.call)),
+        [...expected].sort((a, b) => a.call.localeCompare(b.call)),
+      );
+    });
+  }
+  for (const [field, row] of guarded) {
+    await t.test(`${field} needs API ${row.minSdk}`, () => {
+      for (const [sdk, made] of [
+        [row.minSdk! - 1, false],
+        [row.minSdk!, true],
+      ] as const) {
+        const { targets, calls } = recordingTargets();
+        applyPageSettings(record, targets, sdk);
+        assert.equal(
+          calls.some(({ call }) => row.calls.includes(call as MappedRow["calls"][number])),
+          made,
+          `API ${sdk}`,
+        );
+      }
+    });
+  }
+});
+
+// The typings mark each method added after API 21 with "@since N"; a row must be
+// guarded by at least that level where it is above the app's minimum.
+const typingsPath = join(
+  dirname(createRequire(__filename).resolve("@nativescript/types-android/package.json")),
+  "lib/android/android-platform-37.d.ts",
+);
+const typings = readFileSync(typingsPath, "utf8");
+const ancestors: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+  WebSettings: [["webkit", "WebSettings"]],
+  CookieManager: [["webkit", "CookieManager"]],
+  WebView: [
+    ["webkit", "WebView"],
+    ["widget", "AbsoluteLayout"],
+    ["view", "ViewGroup"],
+    ["view", "View"],
+  ],
+};
+
+function classBody(pkg: string, name: string): string {
+  const header = new RegExp(
+    `export module ${pkg} \\{\\n(?:\\t\\t/\\*\\*(?:[^*]|\\*(?!/))*\\*/\\n)?\\t\\texport (?:abstract )?class ${name} extends [^\\n]*\\n`,
+  ).exec(typings);
+  assert.ok(header, `android.${pkg}.${name} is in the typings`);
+  const start = header.index + header[0].length;
+  return typings.slice(start, typings.indexOf("\n\t\t}\n", start));
+}
+
+/** The lowest API level of the method's overloads, or undefined when the class does not declare it. */
+function sinceIn(body: string, method: string): number | undefined {
+  let since: number | undefined;
+  let levels: number[] = [];
+  for (const match of body.matchAll(/(\/\*\*(?:[^*]|\*(?!\/))*\*\/)\s*|public (?:static )?(\w+)\(/g)) {
+    if (match[1] !== undefined) {
+      const tag = /@since (\d+)/.exec(match[1]);
+      levels = tag ? [Number(tag[1])] : [];
+      continue;
+    }
+    if (match[2] === method) since = Math.min(since ?? Infinity, levels[0] ?? 1);
+    levels = [];
+  }
+  return since;
+}
+
+function apiLevelOf(call: string): number {
+  const [className, method] = call.split(".") as [string, string];
+  for (const [pkg, name] of ancestors[className]!) {
+    const since = sinceIn(classBody(pkg, name), method);
+    if (since !== undefined) return since;
+  }
+  assert.fail(`${call} is not in the typings`);
+}
+
+test("every call newer than the minimum API level is guarded by its level", () => {
+  assert.equal(apiLevelOf("WebSettings.setSafeBrowsingEnabled"), 26, "the typings' levels are read");
+  for (const [field, row] of mapped) {
+    const needed = Math.max(...row.calls.map(apiLevelOf));
+    if (row.minSdk === undefined)
+      assert.ok(needed <= appMinSdk, `${field}: ${row.calls.join(", ")} need API ${needed}`);
+    else {
+      assert.ok(row.minSdk > appMinSdk, `${field}: a guard below the minimum is dead`);
+      assert.ok(row.minSdk >= needed, `${field}: guarded at ${row.minSdk}, needs ${needed}`);
+    }
+  }
+});
