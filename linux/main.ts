@@ -36,10 +36,11 @@ export class MyApp extends Gtk.Application {
     // animated theme change, so there is no transition to set.
     // No diagnostics are switched on: GTK's inspector and WebKit's compositing
     // indicators stay at their defaults, off.
+    // Each write reloads the whole theme (some 12 ms), so only a value that differs is written.
     const settings = Gtk.Settings.get_default();
     if (settings !== null) {
-      settings.gtk_theme_name = "Adwaita";
-      settings.gtk_application_prefer_dark_theme = false;
+      if (settings.gtk_theme_name !== "Adwaita") settings.gtk_theme_name = "Adwaita";
+      if (settings.gtk_application_prefer_dark_theme) settings.gtk_application_prefer_dark_theme = false;
     }
   }
 

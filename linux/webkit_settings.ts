@@ -6,6 +6,7 @@
  * Settings: https://webkitgtk.org/reference/webkitgtk/stable/class.Settings.html
  */
 import Gdk from "gi://Gdk?version=4.0";
+import Gio from "gi://Gio";
 import type WebKit from "gi://WebKit?version=6.0";
 
 import type { PageSettings } from "../core/page_settings.js";
@@ -33,6 +34,21 @@ export const stages: readonly Stage[] = ["construct", "settings", "cookies", "co
 export interface Environment {
   readonly WebKit: WebKitModule;
   readonly dirs: WebDataDirs;
+  /** Whether the machine has a GPU that GL can use (see hasRenderNode). */
+  readonly gpu: boolean;
+}
+
+/** Whether the machine has a GPU that GL can use: a DRM render node. */
+export function hasRenderNode(): boolean {
+  const dri = Gio.File.new_for_path("/dev/dri");
+  try {
+    const children = dri.enumerate_children("standard::name", Gio.FileQueryInfoFlags.NONE, null);
+    for (let info = children.next_file(null); info !== null; info = children.next_file(null))
+      if (info.get_name().startsWith("renderD")) return true;
+  } catch {
+    // No /dev/dri: no GPU.
+  }
+  return false;
 }
 
 export type Row<V> =
@@ -188,8 +204,12 @@ export const webKitSettingsTable: SettingsTable = {
   }),
   offscreenPreRaster: none("WebKitGTK does not render an unmapped view ahead of time"),
   suppressesIncrementalRendering: none("WebKitGTK always paints as the page loads"),
+  // Without a GPU, GL is a software rasteriser: compositing through it costs the web
+  // process a GL context (some 80 MiB) and keeps it busy for seconds after every load,
+  // where painting on the CPU is quicker and then idle. So "on" means on where there is
+  // hardware to accelerate with.
   hardwareAcceleration: setting("hardware_acceleration_policy", (on: boolean, env) =>
-    on ? env.WebKit.HardwareAccelerationPolicy.ALWAYS : env.WebKit.HardwareAccelerationPolicy.NEVER,
+    on && env.gpu ? env.WebKit.HardwareAccelerationPolicy.ALWAYS : env.WebKit.HardwareAccelerationPolicy.NEVER,
   ),
   useHybridComposition: none("a WebKit.WebView is always a GTK widget composed with the rest of the window"),
   transparentBackground: on("view", "WebKit.WebView.set_background_color", (view, transparent) => {

@@ -7,7 +7,7 @@ import { appId } from "../core/app_info.js";
 import { makePageSettings, type PageSettings } from "../core/page_settings.js";
 import { decidePermission, playerPageUrl, type OriginParts, type PermissionKind } from "../core/player_page.js";
 import { webEngine, type WebKitModule } from "./web_engine.js";
-import { makeConfiguredWebView, type WebDataDirs } from "./webkit_settings.js";
+import { hasRenderNode, makeConfiguredWebView, type WebDataDirs } from "./webkit_settings.js";
 
 /** The app's own XDG places for what the web view stores. */
 export function webDataDirs(): WebDataDirs {
@@ -108,7 +108,11 @@ export class CustomWebViewPageV2 extends Gtk.Box {
   /** Makes the web view with the profile, its two policies, and the initial request. */
   webView(): WebKit.WebView {
     const engine = webEngine();
-    const view = makeConfiguredWebView(this.pageSettings, { WebKit: engine, dirs: webDataDirs() });
+    const view = makeConfiguredWebView(this.pageSettings, {
+      WebKit: engine,
+      dirs: webDataDirs(),
+      gpu: hasRenderNode(),
+    });
     view.hexpand = true;
     view.vexpand = true;
 

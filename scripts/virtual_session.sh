@@ -8,9 +8,10 @@ set -euo pipefail
 unset DISPLAY WAYLAND_DISPLAY
 dir=$(mktemp -d /tmp/webradio-session.XXXXXX)
 chmod 700 "$dir"
+bus_pid=""
 finish() {
   local status=$?
-  kill $(jobs -p) 2>/dev/null || true
+  kill $(jobs -p) $bus_pid 2>/dev/null || true
   wait 2>/dev/null || true
   rm -rf "$dir"
   exit "$status"
@@ -28,8 +29,11 @@ for number in $(seq 90 199); do
 done
 [ -n "${DISPLAY:-}" ] || { echo "virtual_session.sh: no X display could be started" >&2; exit 1; }
 
-dbus-daemon --session --fork --nopidfile --address="unix:path=$dir/bus" >/dev/null
+# The bus forks into the background, out of this shell's jobs: its pid is kept to end it.
+bus_pid=$(dbus-daemon --session --fork --nopidfile --print-pid --address="unix:path=$dir/bus")
 export DBUS_SESSION_BUS_ADDRESS=unix:path=$dir/bus
+# No accessibility bus: nothing reads it here, and its launcher would outlive the session.
+export GTK_A11Y=none
 
 pulseaudio --daemonize=no --exit-idle-time=-1 --disallow-exit -n \
   -L module-native-protocol-unix -L module-null-sink -L "module-sine-source frequency=440" \

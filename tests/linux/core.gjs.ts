@@ -4,7 +4,8 @@ import { ipv6Cases, ipv6Player, originCases, player } from "../core/origin_cases
 import { check, equal, run } from "./gjs_check.js";
 
 check("the origin table", () => {
-  for (const [origin, expected, why] of originCases) equal(isPlayerOrigin(origin, player), expected, `${origin}: ${why}`);
+  for (const [origin, expected, why] of originCases)
+    equal(isPlayerOrigin(origin, player), expected, `${origin}: ${why}`);
   for (const [origin, expected] of ipv6Cases) equal(isPlayerOrigin(origin, ipv6Player), expected, origin);
 });
 

@@ -13,7 +13,9 @@ import { gjsBundle } from "../../scripts/gjs_bundle.ts";
 const here = import.meta.dirname;
 const out = mkdtempSync(join(tmpdir(), "webradio-gjs-"));
 
-for (const file of readdirSync(here).filter((name) => name.endsWith(".gjs.ts")).sort()) {
+for (const file of readdirSync(here)
+  .filter((name) => name.endsWith(".gjs.ts"))
+  .sort()) {
   test(`GJS: ${file}`, async () => {
     const outfile = join(out, file.replace(/\.ts$/, ".js"));
     await build({

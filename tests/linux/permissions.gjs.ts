@@ -14,7 +14,11 @@ import { check, equal, ok, run, waitFor } from "./gjs_check.js";
 
 Gtk.init();
 const home = GLib.dir_make_tmp("webradio-permissions-XXXXXX");
-const view = makeConfiguredWebView(makePageSettings(), { WebKit, dirs: { data: `${home}/data`, cache: `${home}/cache` } });
+const view = makeConfiguredWebView(makePageSettings(), {
+  WebKit,
+  dirs: { data: `${home}/data`, cache: `${home}/cache` },
+  gpu: false,
+});
 view.get_settings().enable_mock_capture_devices = true;
 connectPermissionPolicy(WebKit, view);
 const window = new Gtk.Window({ child: view, default_width: 360, default_height: 640 });

@@ -27,17 +27,27 @@ check("every settings row names a real WebKit.Settings property of the field's t
   for (const [field, row] of rows) {
     if (!("property" in row) || row.property === undefined) continue;
     const name = String(row.property).replaceAll("_", "-");
-    const spec = (GObject.Object as unknown as { find_property(this: GObject.GType, name: string): GObject.ParamSpec | null })
-      .find_property.call(WebKit.Settings.$gtype, name);
+    const spec = (
+      GObject.Object as unknown as { find_property(this: GObject.GType, name: string): GObject.ParamSpec | null }
+    ).find_property.call(WebKit.Settings.$gtype, name);
     ok(spec !== null, `${field}: WebKit.Settings has ${name}`);
     ok((spec!.flags & GObject.ParamFlags.WRITABLE) !== 0, `${field}: ${name} is writable`);
   }
 });
 
+check("hardware acceleration is on where there is a GPU, and off on software GL", () => {
+  const home = GLib.dir_make_tmp("webradio-table-XXXXXX");
+  const dirs = { data: `${home}/data`, cache: `${home}/cache` };
+  const policy = (gpu: boolean) =>
+    makeConfiguredWebView(record, { WebKit, dirs, gpu }).get_settings().hardware_acceleration_policy;
+  equal(policy(true), WebKit.HardwareAccelerationPolicy.ALWAYS, "with a GPU");
+  equal(policy(false), WebKit.HardwareAccelerationPolicy.NEVER, "without one");
+});
+
 check("a made web view carries every mapped value", () => {
   const home = GLib.dir_make_tmp("webradio-table-XXXXXX");
   const dirs = { data: `${home}/data`, cache: `${home}/cache` };
-  const view = makeConfiguredWebView(record, { WebKit, dirs });
+  const view = makeConfiguredWebView(record, { WebKit, dirs, gpu: true });
   const settings = view.get_settings();
   for (const [field, row] of rows) {
     if (!("property" in row) || row.property === undefined) continue;
@@ -47,7 +57,11 @@ check("a made web view carries every mapped value", () => {
   }
   equal(settings.user_agent, "Chrome/81.0.0.0 Mobile", "user agent");
   ok(settings.enable_media_stream, "media streams are on, for camera and microphone grants");
-  equal(view.network_session.get_website_data_manager().get_base_data_directory(), dirs.data, "a persistent session with the app's data directory");
+  equal(
+    view.network_session.get_website_data_manager().get_base_data_directory(),
+    dirs.data,
+    "a persistent session with the app's data directory",
+  );
   equal(view.network_session.get_website_data_manager().get_base_cache_directory(), dirs.cache, "cache directory");
   equal(view.zoom_level, 1, "page zoom");
   equal(view.web_context.get_cache_model(), WebKit.CacheModel.WEB_BROWSER, "HTTP cache on");
