@@ -1,0 +1,526 @@
+/**
+ * Start-up and footprint of the app next to the bare engine and to Chromium's app mode,
+ * in one run. After a warm-up round, each round launches every subject once, in turn:
+ *
+ *   app         the app as built (gjs -m build/linux/main.js)
+ *   bare        bench/gjs/bare.ts: a 360 × 640 window holding only a WebKit web view with
+ *               the app's user agent, loading the player page at once; GTK's defaults
+ *   bare-cairo  the same with GSK_RENDERER=cairo, as the app draws
+ *   chromium    Debian's Chromium, --app=URL, a fresh profile that trusts the run's CA
+ *               through an NSS database in its home
+ *
+ * each with a fresh home, against one local HTTPS player site (the demo station's page,
+ * its logo and now-playing line). It prints, per subject, the median and range of each
+ * figure, and the app's figures over the bare engine's, pair by pair. Runs inside
+ * tests/e2e/sandbox.sh; `npm run bench` does that.
+ *
+ *   BENCH_RUNS=5                       rounds after the warm-up
+ *   BENCH_SUBJECTS=app,bare,bare-cairo,chromium
+ *   BENCH_VARIANT=DIR/build/linux/main.js
+ *                                      adds the subject "variant": another build of the
+ *                                      app (a scratch copy with a change), launched in
+ *                                      turn with the others, for before/after figures
+ */
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { cpus, tmpdir } from "node:os";
+import { join } from "node:path";
+import { Worker } from "node:worker_threads";
+
+import { build } from "esbuild";
+
+import { makePageSettings } from "../core/page_settings.ts";
+import { logoBox } from "../core/splash.ts";
+import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { stationName } from "../demo/station.ts";
+import { Sites, playerOrigin, playerUrl, reportScript, root, sleep } from "../tests/e2e/harness.ts";
+import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
+import { readStat } from "./tree_sampler.ts";
+
+const rounds = Number(process.env["BENCH_RUNS"] ?? 5);
+const warmUps = 1;
+const variant = process.env["BENCH_VARIANT"];
+const subjectNames = (process.env["BENCH_SUBJECTS"] ?? `app,${variant ? "variant," : ""}bare,bare-cairo,chromium`)
+  .split(",")
+  .filter(Boolean);
+const idleMs = 5000;
+const sampleIntervalMs = 50;
+const userAgent = makePageSettings().userAgent;
+const world = process.env["WORLD_DIR"]!;
+
+// The probe watches a point inside the splash's logo where the player page shows its
+// plain background, in the app's window and below Chromium's info bar alike.
+const probePoint = { x: 180, y: 400 };
+const pageBackground = "29,18,51"; // #1d1233, the player page's deepest colour
+const white = "255,255,255";
+// The logo's colour there, as the splash lays it out in a 360 × 640 window.
+const logoImage = logoBox({ width: 360, height: 640 }, { width: 512, height: 512, scale: 1 }).image;
+const logoColour = [
+  ...execFileSync("convert", [
+    join(root, "assets/Logo1.png"),
+    "-resize",
+    `${logoImage.width}x${logoImage.height}`,
+    "-crop",
+    `1x1+${probePoint.x - logoImage.x}+${probePoint.y - logoImage.y}`,
+    "-depth",
+    "8",
+    "rgb:-",
+  ]),
+];
+/** Whether a colour is the logo's at the probe point, give or take the scaling filter. */
+const isLogo = (colour: string): boolean =>
+  colour.split(",").every((c, i) => Math.abs(Number(c) - (logoColour[i] ?? -99)) <= 16);
+
+const monotonicUs = (): number => Number(process.hrtime.bigint() / 1000n);
+const wallMs = (): number => performance.timeOrigin + performance.now();
+const ticksPerSecond = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim());
+
+// ---------------------------------------------------------------------------------------
+// The GJS pieces: the pixel probe and the bare launcher, bundled as the app is.
+
+const out = mkdtempSync(join(tmpdir(), "webradio-bench-"));
+for (const [entry, outfile] of [
+  ["bench/pixel_probe.ts", "pixel_probe.js"],
+  ["bench/gjs/bare.ts", "bare.js"],
+] as const) {
+  await build({ entryPoints: [join(root, entry)], outfile: join(out, outfile), ...gjsBundle });
+}
+
+// ---------------------------------------------------------------------------------------
+// The player site: the demo station's page, drawn on a plain background so that one
+// pixel tells it from the splash, reporting its load event.
+
+const stationPage = readFileSync(join(root, "demo/player.html"), "utf8")
+  .replaceAll("{{station}}", stationName)
+  .replace(
+    "</head>",
+    `<style>html, body { background: #1d1233 !important; }</style>${reportScript}
+<script>addEventListener("load", () => report({ load: performance.timeOrigin + performance.now() }));</script>
+</head>`,
+  );
+const logo = readFileSync(join(root, "assets/Logo1.png"));
+let playerRequestedUs: number | undefined;
+
+const sites = new Sites();
+sites
+  .route(playerOrigin, "/player.html", (_req, res) => {
+    playerRequestedUs ??= monotonicUs();
+    res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" }).end(stationPage);
+  })
+  .route(playerOrigin, "/logo.png", (_req, res) => {
+    res.writeHead(200, { "content-type": "image/png", "cache-control": "max-age=86400" }).end(logo);
+  })
+  .route(playerOrigin, "/now-playing.json", (_req, res) => {
+    res.writeHead(200, { "content-type": "application/json", "cache-control": "no-store" });
+    res.end(JSON.stringify({ title: "Morning on the Loop", artist: "The Loopback Ensemble", secondsLeft: 45 }));
+  });
+await sites.start();
+
+// ---------------------------------------------------------------------------------------
+// Window maps on the X screen, as they happen.
+
+const maps: number[] = [];
+const xev = spawn("stdbuf", ["-oL", "xev", "-root", "-event", "substructure"], { stdio: ["ignore", "pipe", "ignore"] });
+let xevText = "";
+xev.stdout.on("data", (chunk: Buffer) => {
+  const now = monotonicUs();
+  xevText += chunk.toString();
+  const lines = xevText.split("\n");
+  xevText = lines.pop()!;
+  for (const line of lines) if (line.startsWith("MapNotify")) maps.push(now);
+});
+
+// ---------------------------------------------------------------------------------------
+// The process-tree sampler, on a thread of its own.
+
+await build({
+  entryPoints: [join(root, "bench/tree_sampler.ts")],
+  outfile: join(out, "tree_sampler.mjs"),
+  bundle: true,
+  format: "esm",
+  platform: "node",
+  logLevel: "warning",
+});
+const sampler = new Worker(join(out, "tree_sampler.mjs"));
+const replies: ((reply: SamplerReply) => void)[] = [];
+sampler.on("message", (reply: SamplerReply) => replies.shift()?.(reply));
+function tell(message: SamplerRequest): void {
+  sampler.postMessage(message);
+}
+function request<T extends SamplerReply["type"]>(
+  message: SamplerRequest,
+  type: T,
+): Promise<Extract<SamplerReply, { type: T }>> {
+  const answer = new Promise<Extract<SamplerReply, { type: T }>>((resolve, reject) =>
+    replies.push((reply) =>
+      reply.type === type
+        ? resolve(reply as Extract<SamplerReply, { type: T }>)
+        : reject(new Error(`sampler answered ${reply.type}`)),
+    ),
+  );
+  tell(message);
+  return answer;
+}
+
+// ---------------------------------------------------------------------------------------
+// The subjects.
+
+interface Subject {
+  readonly name: string;
+  readonly label: string;
+  /** The subject's letter in the ratios. */
+  readonly short: string;
+  command(home: string): string[];
+  env?: Record<string, string>;
+  prepare?(home: string): void;
+}
+
+/** Chromium trusts user-added roots only from the NSS database in its home. */
+const nssTemplate = join(out, "nssdb");
+function makeNssDatabase(): void {
+  mkdirSync(nssTemplate);
+  execFileSync("certutil", ["-N", "-d", `sql:${nssTemplate}`, "--empty-password"]);
+  execFileSync("certutil", [
+    "-A",
+    "-d",
+    `sql:${nssTemplate}`,
+    "-n",
+    "Web Radio private network CA",
+    "-t",
+    "C,,",
+    "-i",
+    join(world, "ca.pem"),
+  ]);
+}
+
+const allSubjects: Record<string, Subject> = {
+  app: { name: "app", label: "A app", short: "A", command: () => ["gjs", "-m", join(root, "build/linux/main.js")] },
+  variant: { name: "variant", label: "A' variant", short: "A'", command: () => ["gjs", "-m", variant ?? ""] },
+  bare: {
+    name: "bare",
+    label: "B bare",
+    short: "B",
+    command: () => ["gjs", "-m", join(out, "bare.js"), playerUrl, userAgent],
+  },
+  "bare-cairo": {
+    name: "bare-cairo",
+    label: "B bare, cairo",
+    short: "Bc",
+    command: () => ["gjs", "-m", join(out, "bare.js"), playerUrl, userAgent],
+    env: { GSK_RENDERER: "cairo" },
+  },
+  chromium: {
+    name: "chromium",
+    label: "C Chromium",
+    short: "C",
+    command: (home) => [
+      "chromium",
+      `--app=${playerUrl}`,
+      `--user-data-dir=${join(home, "chromium")}`,
+      "--window-position=0,0",
+      "--window-size=360,640",
+      `--user-agent=${userAgent}`,
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-quic",
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+    prepare(home) {
+      cpSync(nssTemplate, join(home, ".pki/nssdb"), { recursive: true });
+    },
+  },
+};
+if (subjectNames.includes("variant") && variant === undefined)
+  throw new Error("BENCH_SUBJECTS: variant needs BENCH_VARIANT");
+const subjects = subjectNames.map((name) => {
+  const subject = allSubjects[name];
+  if (subject === undefined)
+    throw new Error(`BENCH_SUBJECTS: no subject "${name}"; there are ${Object.keys(allSubjects).join(", ")}`);
+  return subject;
+});
+if (subjects.some((s) => s.name === "chromium")) makeNssDatabase();
+
+// ---------------------------------------------------------------------------------------
+// One launch.
+
+interface Run {
+  readonly firstRequestMs: number;
+  readonly mappedMs: number;
+  readonly firstFrameMs: number;
+  /** The first colour drawn at the probe point: "splash", "white", "page" or "#rrggbb". */
+  readonly firstFrame: string;
+  readonly loadMs: number;
+  readonly peakRssMiB: number;
+  readonly peakPssMiB: number;
+  readonly idlePssMiB: number;
+  readonly idleCpuS: number;
+  readonly processes: number;
+  readonly splashMs: number | undefined;
+}
+
+interface Change {
+  readonly us: number;
+  readonly colour: string;
+}
+
+/** Starts the pixel probe and resolves once it watches, with a promise of what it saw. */
+async function startProbe(): Promise<{ root: string; seen: Promise<Change[]>; stop: () => void }> {
+  const probe = spawn(
+    "gjs",
+    ["-m", join(out, "pixel_probe.js"), String(probePoint.x), String(probePoint.y), pageBackground],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  let text = "";
+  let watching: (() => void) | undefined;
+  probe.stdout.on("data", (chunk: Buffer) => {
+    text += chunk.toString();
+    if (text.includes("\n")) watching?.();
+  });
+  const seen = new Promise<Change[]>((resolve) =>
+    probe.on("exit", () =>
+      resolve(
+        text
+          .split("\n")
+          .filter(Boolean)
+          .map((line) => JSON.parse(line) as Change),
+      ),
+    ),
+  );
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error("the pixel probe did not start")), 10000);
+    watching = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+  const first = JSON.parse(text.split("\n")[0]!) as Change;
+  return { root: first.colour, seen, stop: () => probe.exitCode === null && probe.kill() };
+}
+
+const signal = (member: TreeMember, name: NodeJS.Signals): void => {
+  const stat = readStat(member.pid);
+  if (stat !== undefined && stat.start === member.start) {
+    try {
+      process.kill(member.pid, name);
+    } catch {
+      // gone meanwhile
+    }
+  }
+};
+/** The members still running (a zombie waiting for its parent counts as gone). */
+const alive = (members: readonly TreeMember[]): TreeMember[] =>
+  members.filter((m) => {
+    const stat = readStat(m.pid);
+    return stat !== undefined && stat.start === m.start && stat.state !== "Z" && stat.state !== "X";
+  });
+
+/** Ends a launch: SIGTERM to its group and every member of its tree, SIGKILL after 3 s. */
+async function stop(child: ChildProcess, members: readonly TreeMember[]): Promise<void> {
+  const exited = new Promise<void>((resolve) =>
+    child.exitCode !== null || child.signalCode !== null ? resolve() : child.on("exit", () => resolve()),
+  );
+  try {
+    process.kill(-child.pid!, "SIGTERM");
+  } catch {
+    // the group is gone
+  }
+  for (const member of members) signal(member, "SIGTERM");
+  const deadline = Date.now() + 3000;
+  while (alive(members).length > 0 && Date.now() < deadline) await sleep(50);
+  for (const member of alive(members)) signal(member, "SIGKILL");
+  await exited;
+  while (alive(members).length > 0) await sleep(50);
+  // Let X destroy the window and the screen go back to the root's colour.
+  await sleep(300);
+}
+
+async function launch(subject: Subject): Promise<Run> {
+  const home = mkdtempSync(join(tmpdir(), `webradio-bench-${subject.name}-`));
+  subject.prepare?.(home);
+  const probe = await startProbe();
+  sites.clear();
+  playerRequestedUs = undefined;
+  maps.length = 0;
+
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    HOME: home,
+    XDG_DATA_HOME: join(home, ".local/share"),
+    XDG_CACHE_HOME: join(home, ".cache"),
+    XDG_CONFIG_HOME: join(home, ".config"),
+    ...subject.env,
+  };
+  // The app picks its own renderer and the bare engine keeps GTK's: none comes from here.
+  if (subject.env?.["GSK_RENDERER"] === undefined) delete env["GSK_RENDERER"];
+  const command = subject.command(home);
+  const spawnedWall = wallMs();
+  const spawnedUs = monotonicUs();
+  const child = spawn(command[0]!, command.slice(1), { env, detached: true, stdio: ["ignore", "pipe", "pipe"] });
+  let output = "";
+  child.stdout!.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr!.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  tell({ type: "watch", root: child.pid!, marker: home, intervalMs: sampleIntervalMs });
+
+  let members: readonly TreeMember[] = [];
+  try {
+    const loaded = await sites.waitForReport(playerOrigin, "load", 30000);
+    const before = await request({ type: "cpu" }, "cpu");
+    await sleep(idleMs);
+    const after = await request({ type: "cpu" }, "cpu");
+    const memory = await request({ type: "stop" }, "stopped");
+    members = memory.members;
+    // The probe stops by itself once it sees the page, or 15 s after it started.
+    const changes = await probe.seen;
+    if (playerRequestedUs === undefined || maps[0] === undefined) throw new Error("no request or no window map seen");
+
+    const drawn = changes.filter((c) => c.colour !== probe.root);
+    const first = drawn[0];
+    const page = drawn.find((c) => c.colour === pageBackground);
+    if (first === undefined || page === undefined)
+      throw new Error(`the page was not seen at the probe point: ${JSON.stringify(changes)}`);
+    const kind = (colour: string): string =>
+      colour === pageBackground
+        ? "page"
+        : colour === white
+          ? "white"
+          : "#" +
+            colour
+              .split(",")
+              .map((c) => Number(c).toString(16).padStart(2, "0"))
+              .join("");
+    // The splash is on screen when the probe point shows the logo; it lasts until the
+    // page's background shows there.
+    const isSplash = isLogo(first.colour);
+    return {
+      firstRequestMs: (playerRequestedUs - spawnedUs) / 1000,
+      mappedMs: (maps[0] - spawnedUs) / 1000,
+      firstFrameMs: (first.us - spawnedUs) / 1000,
+      firstFrame: isSplash ? "splash" : kind(first.colour),
+      loadMs: Number(loaded.data["load"]) - spawnedWall,
+      peakRssMiB: memory.peakRssKiB / 1024,
+      peakPssMiB: memory.peakPssKiB / 1024,
+      idlePssMiB: memory.lastPssKiB / 1024,
+      idleCpuS: (after.ticks - before.ticks) / ticksPerSecond,
+      processes: memory.members.length,
+      splashMs: isSplash ? (page.us - first.us) / 1000 : undefined,
+    };
+  } catch (error) {
+    if (members.length === 0) members = (await request({ type: "stop" }, "stopped")).members;
+    throw new Error(`${subject.name}: ${(error as Error).message}\n${output.slice(-3000)}`);
+  } finally {
+    probe.stop();
+    await stop(child, members);
+    rmSync(home, { recursive: true, force: true });
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The rounds, and the figures.
+
+const results = new Map<string, Run[]>(subjects.map((s) => [s.name, []]));
+const started = Date.now();
+for (let round = -warmUps; round < rounds; round++) {
+  for (const subject of subjects) {
+    const run = await launch(subject);
+    const tag = round < 0 ? "warm-up" : `round ${round + 1}/${rounds}`;
+    console.log(
+      `${tag.padEnd(11)} ${subject.name.padEnd(10)} request ${run.firstRequestMs.toFixed(0)} ms, map ${run.mappedMs.toFixed(0)} ms, ` +
+        `first frame ${run.firstFrame} at ${run.firstFrameMs.toFixed(0)} ms, load ${run.loadMs.toFixed(0)} ms, ` +
+        `peak RSS ${run.peakRssMiB.toFixed(0)} MiB, PSS ${run.peakPssMiB.toFixed(0)}/${run.idlePssMiB.toFixed(0)} MiB, ` +
+        `idle CPU ${run.idleCpuS.toFixed(2)} s, ${run.processes} processes` +
+        (run.splashMs === undefined ? "" : `, splash ${run.splashMs.toFixed(0)} ms`),
+    );
+    if (round >= 0) results.get(subject.name)!.push(run);
+  }
+}
+xev.kill();
+await sampler.terminate();
+await sites.stop();
+rmSync(out, { recursive: true, force: true });
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(mid)]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+function summary(values: readonly number[], digits: number): string {
+  if (values.length === 0) return "–";
+  const f = (v: number): string => v.toFixed(digits);
+  return `${f(median(values))} (${f(Math.min(...values))}–${f(Math.max(...values))})`;
+}
+
+type NumericFigure = { [K in keyof Run]: Run[K] extends number ? K : never }[keyof Run];
+const figures: { label: string; key: NumericFigure; digits: number }[] = [
+  { label: "spawn → first request for the page, ms", key: "firstRequestMs", digits: 0 },
+  { label: "spawn → first mapped window, ms", key: "mappedMs", digits: 0 },
+  { label: "spawn → first frame, ms", key: "firstFrameMs", digits: 0 },
+  { label: "spawn → page's load event, ms", key: "loadMs", digits: 0 },
+  { label: "peak RSS of the tree, MiB", key: "peakRssMiB", digits: 0 },
+  { label: "peak PSS of the tree, MiB", key: "peakPssMiB", digits: 0 },
+  { label: "PSS 5 s after load, MiB", key: "idlePssMiB", digits: 0 },
+  { label: "CPU in the 5 s after load, s", key: "idleCpuS", digits: 2 },
+  { label: "processes seen in the tree", key: "processes", digits: 0 },
+];
+
+// Ratios pair by pair: the app (and a variant of it) over the bare engine, the variant over the app.
+const ratioPairs = (
+  [
+    ["app", "bare"],
+    ["app", "bare-cairo"],
+    ["variant", "bare-cairo"],
+    ["variant", "app"],
+  ] as const
+).filter(([a, b]) => results.has(a) && results.has(b));
+const short = (name: string): string => allSubjects[name]!.short;
+const header = ["figure", ...subjects.map((s) => s.label), ...ratioPairs.map(([a, b]) => `${short(a)}/${short(b)}`)];
+const blanks = ratioPairs.map(() => "");
+const rows: string[][] = [];
+for (const figure of figures) {
+  const cells = subjects.map((s) =>
+    summary(
+      results.get(s.name)!.map((r) => r[figure.key]),
+      figure.digits,
+    ),
+  );
+  const ratios = ratioPairs.map(([a, b]) => {
+    const over = results.get(b)!;
+    return summary(
+      results
+        .get(a)!
+        .map((run, i) => run[figure.key] / over[i]![figure.key])
+        .filter(Number.isFinite),
+      2,
+    );
+  });
+  rows.push([figure.label, ...cells, ...ratios]);
+}
+const firstFrames = subjects.map((s) => {
+  const kinds = new Map<string, number>();
+  for (const run of results.get(s.name)!) kinds.set(run.firstFrame, (kinds.get(run.firstFrame) ?? 0) + 1);
+  return [...kinds].map(([k, n]) => `${k} ${n}/${rounds}`).join(", ");
+});
+rows.splice(3, 0, ["first frame at the probe point", ...firstFrames, ...blanks]);
+const splashes = subjects.map((s) =>
+  s.name === "app" || s.name === "variant"
+    ? summary(
+        results
+          .get(s.name)!
+          .map((r) => r.splashMs)
+          .filter((v): v is number => v !== undefined),
+        0,
+      )
+    : "",
+);
+rows.push(["splash duration, ms", ...splashes, ...blanks]);
+
+console.log(
+  `\n${rounds} rounds after ${warmUps} warm-up, ${cpus().length} cores (nproc ${execFileSync("nproc", { encoding: "utf8" }).trim()}), ` +
+    `Xvfb with software rendering, ${((Date.now() - started) / 1000).toFixed(0)} s; median (min–max); ratios pair by pair\n`,
+);
+console.log(`| ${header.join(" | ")} |`);
+console.log(`|${header.map(() => "---").join("|")}|`);
+for (const row of rows) console.log(`| ${row.join(" | ")} |`);
