@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { build } from "esbuild";
 
 import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { median } from "./figures.ts";
 
 import { App, Sites, freshHome, playerOrigin, root } from "../tests/e2e/harness.ts";
 
@@ -51,10 +52,9 @@ for (let run = 0; run < launches; run++) {
 await sites.stop();
 
 const summary = (values: number[]): string => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length / 2;
-  const median = sorted.length % 2 ? sorted[Math.floor(mid)]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-  return `median ${median.toFixed(1)} ms, range ${sorted[0]!.toFixed(1)}–${sorted.at(-1)!.toFixed(1)} ms`;
+  const low = Math.min(...values).toFixed(1);
+  const high = Math.max(...values).toFixed(1);
+  return `median ${median(values).toFixed(1)} ms, range ${low}–${high} ms`;
 };
 console.log(`splash duration over ${launches} launches: ${summary(durations)} (target 2000 ± 17 ms)`);
 console.log(`spawn to first frame (the splash):  ${summary(firstFrames)}`);

@@ -34,6 +34,7 @@ import { logoBox } from "../core/splash.ts";
 import { gjsBundle } from "../scripts/gjs_bundle.ts";
 import { stationName } from "../demo/station.ts";
 import { Sites, playerOrigin, playerUrl, reportScript, root, sleep } from "../tests/e2e/harness.ts";
+import { median } from "./figures.ts";
 import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
 import { readStat } from "./tree_sampler.ts";
 
@@ -442,11 +443,6 @@ await sampler.terminate();
 await sites.stop();
 rmSync(out, { recursive: true, force: true });
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length / 2;
-  return sorted.length % 2 ? sorted[Math.floor(mid)]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 function summary(values: readonly number[], digits: number): string {
   if (values.length === 0) return "–";
   const f = (v: number): string => v.toFixed(digits);

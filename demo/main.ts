@@ -42,22 +42,18 @@ async function takePictures(folder: string): Promise<void> {
   const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
   const shot = (name: string): void =>
     void execFileSync("import", ["-window", "root", "-crop", "360x640+0+0", join(folder, name)]);
-  const started = Date.now();
-  while (!station.requests.some((r) => r.path === "/player.html")) {
-    if (Date.now() - started > 20000) throw new Error("the app did not load the player page");
-    await sleep(50);
-  }
+  const until = async (done: () => boolean, ms: number, failure: string): Promise<void> => {
+    for (const started = Date.now(); !done(); await sleep(50))
+      if (Date.now() - started > ms) throw new Error(failure);
+  };
+  await until(() => station.requests.some((r) => r.path === "/player.html"), 20000, "the app did not load the player page");
   await sleep(1000);
   shot("1-splash.png");
   await sleep(2500);
   shot("2-player.png");
   // The play button sits in the middle of the window.
   execFileSync("xdotool", ["mousemove", "--sync", "180", "255", "click", "1"]);
-  const pressed = Date.now();
-  while (!station.events.some((e) => e.event === "playing")) {
-    if (Date.now() - pressed > 15000) throw new Error("the station never heard the page start playing");
-    await sleep(50);
-  }
+  await until(() => station.events.some((e) => e.event === "playing"), 15000, "the station never heard the page start playing");
   await sleep(1500);
   shot("3-playing.png");
 }

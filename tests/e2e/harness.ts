@@ -10,11 +10,13 @@ import { createServer, type Server } from "node:https";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "../../core/player_host.ts";
+
 export const root = join(import.meta.dirname, "..", "..");
 const sandbox = process.env["WORLD_DIR"];
 if (sandbox === undefined) throw new Error("end-to-end tests run inside tests/e2e/sandbox.sh");
 
-export const playerHost = process.env["PLAYER_HOST"] ?? "webradio.test";
+export const playerHost = normalisePlayerHost(process.env[playerHostSetting] ?? defaultPlayerHost);
 export const playerUrl = `https://${playerHost}/player.html`;
 
 export interface SiteRequest {
