@@ -1,12 +1,16 @@
-import { Application, GridLayout, Utils, View, type AndroidOverflowInsetData } from "@nativescript/core";
+import {
+  Application,
+  GridLayout,
+  Utils,
+  View,
+  type AndroidActivityBundleEventData,
+  type AndroidOverflowInsetData,
+} from "@nativescript/core";
 
 import { keyboardRoom, RootState } from "./root_state";
 import { CustomSplashScreen } from "./splash_screen";
-import { registerWebView } from "./web_engine";
+import { registerWebView, reportWebViewFailure } from "./web_engine";
 import { CustomWebViewPageV2 } from "./webview";
-
-/** The tag of the app's lines in the system log. */
-const logTag = "WebRadio";
 
 /**
  * The root screen: one cell filling the activity's window from its top-left corner,
@@ -55,6 +59,13 @@ export class MyApp extends GridLayout {
 
 /** Makes the root screen the content of the app's window; NativeScript's loop does the rest. */
 export function main(): void {
+  // NativeScript draws the activity edge to edge with bars whose icons follow the
+  // system's night mode: white in dark mode, over the white splash and the light page.
+  // The app looks light in both modes, so its bars never take the dark style; their
+  // colours stay NativeScript's. Set as each activity is made, after NativeScript's own.
+  Application.android.on(Application.android.activityCreatedEvent, ({ activity }: AndroidActivityBundleEventData) =>
+    Utils.android.setDarkModeHandler({ activity, handler: () => false }),
+  );
   // Application.run sets up NativeScript's binding to Android before anything touches
   // the toolkit, then asks for the root screen when the activity comes up.
   Application.run({ create: () => new MyApp() });
@@ -65,6 +76,6 @@ export function main(): void {
 // https://developer.android.com/reference/android/webkit/WebSettings#getDefaultUserAgent(android.content.Context)
 registerWebView(
   () => android.webkit.WebSettings.getDefaultUserAgent(Utils.android.getApplicationContext()),
-  (line) => android.util.Log.e(logTag, line),
+  reportWebViewFailure,
 );
 main();

@@ -1,31 +1,42 @@
 /**
- * The player page's WebView clients: thin native subclasses that hand each callback
- * to the answers in web_clients.ts.
+ * The player page's native classes: thin subclasses of Android's that hand each
+ * callback to the logic in web_policies.ts, system_permissions.ts and full_screen.ts.
+ *
+ * Each has a constructor that ends in `return global.__native(this)`, the form in which
+ * NativeScript's static binding generator finds the class and writes its Java binding
+ * at build time; without it the runtime would have to generate the class on the device,
+ * at start-up.
  */
-import type { View } from "@nativescript/core";
+import type { FullScreen } from "./full_screen";
+import type { SystemPermissions } from "./system_permissions";
+import { answerPermissionRequest, createsWindow, overridesUrlLoading } from "./web_policies";
 
-import { answerPermissionRequest, createsWindow, overridesUrlLoading, type SystemPermissions } from "./web_clients";
+/** The runtime's hook for native subclasses; @nativescript/core types it any. */
+function native<T>(self: T): T {
+  return (globalThis.__native as (self: T) => T)(self);
+}
 
-/** The code the activity's permission results come back with; the app does not read them. */
-const permissionRequestCode = 4701;
+/** What the chrome client needs of the page that made it. */
+export interface ChromeHost {
+  readonly systemPermissions: SystemPermissions;
+  readonly fullScreen: FullScreen<android.view.View>;
+}
 
 @NativeClass()
 export class PlayerChromeClient extends android.webkit.WebChromeClient {
-  /** The page, for the activity that asks Android for camera and microphone access. */
-  private readonly owner: WeakRef<View>;
+  /** The page; weak, so that the native client does not keep it alive. */
+  private readonly host: WeakRef<ChromeHost>;
 
-  constructor(owner: WeakRef<View>) {
+  constructor(host: WeakRef<ChromeHost>) {
     super();
-    this.owner = owner;
-    // The runtime's hook for native subclasses; @nativescript/core types it any.
-    const native = globalThis.__native as (self: PlayerChromeClient) => PlayerChromeClient;
+    this.host = host;
     return native(this);
   }
 
   /** https://developer.android.com/reference/android/webkit/WebChromeClient#onPermissionRequest(android.webkit.PermissionRequest) */
   override onPermissionRequest(request: android.webkit.PermissionRequest): void {
-    const activity = this.owner.deref()?._context as android.content.Context | undefined; // NativeScript types its context any
-    const answered = answerPermissionRequest(request, { javaStrings, system: activityPermissions(activity) });
+    const system = this.host.deref()?.systemPermissions ?? { want: () => {} };
+    const answered = answerPermissionRequest(request, { javaStrings, system });
     // Other kinds get WebView's own answer, the base class's.
     if (!answered) super.onPermissionRequest(request);
   }
@@ -39,10 +50,43 @@ export class PlayerChromeClient extends android.webkit.WebChromeClient {
   ): boolean {
     return createsWindow(resultMsg);
   }
+
+  // Without these two WebView refuses requestFullscreen() and video controls have no
+  // full-screen button.
+  /** https://developer.android.com/reference/android/webkit/WebChromeClient#onShowCustomView(android.view.View,%20android.webkit.WebChromeClient.CustomViewCallback) */
+  override onShowCustomView(view: android.view.View, callback: android.webkit.WebChromeClient.CustomViewCallback): void;
+  // The form with an orientation, deprecated since API 18, shares the override: a
+  // JavaScript method stands for every overload of its Java name.
+  override onShowCustomView(
+    view: android.view.View,
+    requestedOrientation: number,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void;
+  override onShowCustomView(
+    view: android.view.View,
+    second: android.webkit.WebChromeClient.CustomViewCallback | number,
+    third?: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void {
+    const callback = typeof second === "number" ? third : second;
+    if (callback === undefined) return;
+    const fullScreen = this.host.deref()?.fullScreen;
+    if (fullScreen === undefined) callback.onCustomViewHidden();
+    else fullScreen.enter(view, callback);
+  }
+
+  /** https://developer.android.com/reference/android/webkit/WebChromeClient#onHideCustomView() */
+  override onHideCustomView(): void {
+    this.host.deref()?.fullScreen.leave();
+  }
 }
 
 @NativeClass()
 export class PlayerViewClient extends android.webkit.WebViewClient {
+  constructor() {
+    super();
+    return native(this);
+  }
+
   /** https://developer.android.com/reference/android/webkit/WebViewClient#shouldOverrideUrlLoading(android.webkit.WebView,%20android.webkit.WebResourceRequest) */
   override shouldOverrideUrlLoading(
     _view: android.webkit.WebView,
@@ -52,20 +96,29 @@ export class PlayerViewClient extends android.webkit.WebViewClient {
   }
 }
 
-function javaStrings(items: readonly string[]): androidNative.Array<string> {
+/** Runs its action the first time the view it listens to is attached to a window, then stops listening. */
+@NativeClass()
+@Interfaces([android.view.View.OnAttachStateChangeListener])
+export class FirstAttachListener extends java.lang.Object implements android.view.View.OnAttachStateChangeListener {
+  private readonly action: () => void;
+
+  constructor(action: () => void) {
+    super();
+    this.action = action;
+    return native(this);
+  }
+
+  /** https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener#onViewAttachedToWindow(android.view.View) */
+  onViewAttachedToWindow(view: android.view.View): void {
+    view.removeOnAttachStateChangeListener(this);
+    this.action();
+  }
+
+  onViewDetachedFromWindow(_view: android.view.View): void {}
+}
+
+export function javaStrings(items: readonly string[]): androidNative.Array<string> {
   const array = Array.create(java.lang.String, items.length) as androidNative.Array<string>; // typed any by the typings
   items.forEach((item, i) => (array[i] = item));
   return array;
-}
-
-/** The activity's run-time permissions; with the page gone there is no one to ask. */
-function activityPermissions(context: android.content.Context | undefined): SystemPermissions {
-  return {
-    isGranted: (permission) =>
-      context?.checkSelfPermission(permission) === android.content.pm.PackageManager.PERMISSION_GRANTED,
-    request: (permissions) => {
-      if (context instanceof android.app.Activity)
-        context.requestPermissions(javaStrings(permissions), permissionRequestCode);
-    },
-  };
 }

@@ -1,9 +1,9 @@
 /**
  * How the settings profile reaches android.webkit: one row for every field of the
  * record, naming the WebSettings, CookieManager or WebView call it becomes (with the
- * API level the call needs, where that is above the app's minimum), or why Android has
- * no counterpart. Only types are taken from the Android typings here: the targets come
- * in as arguments.
+ * API level the call needs, where that is above the app's minimum), the chrome client's
+ * callbacks that give its effect, or why Android has no counterpart. Only types are
+ * taken from the Android typings here: the targets come in as arguments.
  *
  * WebSettings: https://developer.android.com/reference/android/webkit/WebSettings
  */
@@ -22,6 +22,19 @@ export interface Targets {
   readonly view: android.webkit.WebView;
   /** WebView's static methods, which act on every web view of the process. */
   readonly webViewClass: Pick<typeof android.webkit.WebView, "setWebContentsDebuggingEnabled">;
+  /** Moments later in the view's life that a row's calls wait for. */
+  readonly lifetime: ViewLifetime;
+}
+
+/** Moments in the life of the page's web view, as the page sees them. */
+export interface ViewLifetime {
+  /** Runs `action` once, when the view is first attached to the window. */
+  onceAttached(action: () => void): void;
+  /**
+   * Runs `enter` each time the app goes to the background (its activity stopped, so
+   * not on screen at all) and `leave` each time it comes back, until the view goes.
+   */
+  whileInBackground(enter: () => void, leave: () => void): void;
 }
 
 type MethodOf<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T] & string;
@@ -32,6 +45,9 @@ export type Call =
   | `CookieManager.${MethodOf<android.webkit.CookieManager>}`
   | `WebView.${MethodOf<android.webkit.WebView> | MethodOf<typeof android.webkit.WebView>}`;
 
+/** A callback of the page's chrome client, as a row names it, checked against the typings. */
+export type Callback = `WebChromeClient.${MethodOf<android.webkit.WebChromeClient>}`;
+
 export type Row<V> =
   | { readonly none: string }
   | {
@@ -39,6 +55,12 @@ export type Row<V> =
       /** The API level the calls need, when it is above the app's minimum; skipped below it. */
       readonly minSdk?: number;
       readonly apply: (targets: Targets, value: V) => void;
+    }
+  | {
+      /** The chrome client's callbacks that give the field's effect (native_clients.ts). */
+      readonly callbacks: readonly Callback[];
+      /** What they do, for the profile's value. */
+      readonly does: string;
     };
 
 export type SettingsTable = { readonly [F in keyof PageSettings]: Row<PageSettings[F]> };
@@ -154,12 +176,33 @@ export const androidSettingsTable: SettingsTable = {
   allowsInlineMediaPlayback: none("WebView always plays media inline in the page"),
   allowsPictureInPictureMediaPlayback: apple,
   allowsAirPlayForMediaPlayback: apple,
-  allowBackgroundAudioPlaying: none(
-    "WebView has no such setting; the app does not pause the view when it goes to the background, so what plays then is up to the page",
+  // WebView has no such setting. Off, the view is paused while the app is in the
+  // background: onPause pauses what WebView can pause safely, pauseTimers stops the
+  // page's scripts, timers and layout (of every web view of the app; this is its only
+  // one). A configuration change the activity handles itself (rotation, dark mode)
+  // does not stop the activity, so it does not pause the page.
+  // https://developer.android.com/reference/android/webkit/WebView#onPause()
+  // https://developer.android.com/reference/android/webkit/WebView#pauseTimers()
+  allowBackgroundAudioPlaying: calls(
+    ["WebView.onPause", "WebView.pauseTimers", "WebView.resumeTimers", "WebView.onResume"],
+    ({ view: target, lifetime }, keepsPlaying) => {
+      if (keepsPlaying) return;
+      lifetime.whileInBackground(
+        () => {
+          target.onPause();
+          target.pauseTimers();
+        },
+        () => {
+          target.resumeTimers();
+          target.onResume();
+        },
+      );
+    },
   ),
-  isElementFullscreenEnabled: none(
-    "WebView shows an element full screen only through WebChromeClient.onShowCustomView, which the page leaves at its default",
-  ),
+  isElementFullscreenEnabled: {
+    callbacks: ["WebChromeClient.onShowCustomView", "WebChromeClient.onHideCustomView"],
+    does: "enabled: the element's view is laid over the whole window, above the page and the splash, until the page leaves full screen",
+  },
   iframeAllowFullscreen: none("an attribute of an embedding frame; this web view is in none"),
 
   // Access and safety
@@ -199,12 +242,14 @@ export const androidSettingsTable: SettingsTable = {
   viewportRestrictsUserScaling: apple,
   ignoresViewportScaleLimits: apple,
   preferredContentMode: none("WebView always lays pages out as a mobile browser does, and the user agent names one"),
-  // WebView is focusable in touch mode from the start; the call keeps it so by the profile.
+  // setNeedInitialFocus alone gives a touch device no focus: the view asks for it once
+  // it is in the window, so keys reach the page from the start. WebView stays focusable
+  // in touch mode either way, or the page's text fields could not be typed in.
   needInitialFocus: calls(
-    ["WebSettings.setNeedInitialFocus", "WebView.setFocusableInTouchMode"],
-    ({ settings: target, view: webView }, wanted) => {
+    ["WebSettings.setNeedInitialFocus", "WebView.requestFocus"],
+    ({ settings: target, view: webView, lifetime }, wanted) => {
       target.setNeedInitialFocus(wanted);
-      webView.setFocusableInTouchMode(wanted);
+      if (wanted) lifetime.onceAttached(() => webView.requestFocus());
     },
   ),
   offscreenPreRaster: settings("setOffscreenPreRaster"),
@@ -288,7 +333,7 @@ export const androidSettingsTable: SettingsTable = {
 export function applyPageSettings(record: PageSettings, targets: Targets, sdk: number): void {
   for (const field of Object.keys(androidSettingsTable) as (keyof PageSettings)[]) {
     const row = androidSettingsTable[field] as Row<PageSettings[typeof field]>;
-    if ("none" in row) continue;
+    if (!("apply" in row)) continue;
     if (row.minSdk !== undefined && sdk < row.minSdk) continue;
     row.apply(targets, record[field]);
   }

@@ -1,27 +1,50 @@
-import { View } from "@nativescript/core";
+import { Application, View, type AndroidActivityRequestPermissionsEventData } from "@nativescript/core";
 
 import { makePageSettings, type PageSettings } from "../../core/page_settings.js";
 import { playerPageUrl } from "../../core/player_page.js";
-import { PlayerChromeClient, PlayerViewClient } from "./native_clients";
-import { applyPageSettings } from "./web_settings";
+import { FullScreen, type FullScreenLayer } from "./full_screen";
+import {
+  FirstAttachListener,
+  javaStrings,
+  PlayerChromeClient,
+  PlayerViewClient,
+  type ChromeHost,
+} from "./native_clients";
+import { SystemPermissions, type PermissionActivity } from "./system_permissions";
+import { reportWebViewFailure } from "./web_engine";
+import { applyPageSettings, type ViewLifetime } from "./web_settings";
 
 /**
  * The player page: one android.webkit.WebView filling the page's box. NativeScript
  * makes its native view once, when the root screen first places the page, which is
  * under the splash, so the player page starts loading at launch.
  */
-export class CustomWebViewPageV2 extends View {
+export class CustomWebViewPageV2 extends View implements ChromeHost {
   /** The page's state record: the profile, made with the page and never changed. */
   readonly pageSettings: PageSettings = makePageSettings();
+  readonly systemPermissions = new SystemPermissions(() => activityPermissions(this._context));
+  readonly fullScreen = new FullScreen<android.view.View>(() => windowTopLayer(this._context));
+  #webView: android.webkit.WebView | undefined;
   #chromeClient: PlayerChromeClient | undefined;
   #viewClient: PlayerViewClient | undefined;
+  /** Undoes what the page hooked into for its web view, when the view goes. */
+  #unhooks: (() => void)[] = [];
 
-  declare nativeViewProtected: android.webkit.WebView;
-
-  // Without a WebView implementation (its registration failed at start-up) making the
-  // web view throws here; the page leaves that to NativeScript.
-  override createNativeView(): android.webkit.WebView {
-    return this.webView();
+  /**
+   * The web view; or, when it cannot be made (no usable WebView implementation), a
+   * plain view that leaves the page area empty, so that the window, the splash and its
+   * timer still come up. NativeScript calls this unguarded while it sets the activity's
+   * content up, where an exception would leave the window without its content.
+   */
+  override createNativeView(): android.view.View {
+    try {
+      this.#webView = this.webView();
+      return this.#webView;
+    } catch (error) {
+      this.#unhook();
+      reportWebViewFailure(error);
+      return new android.view.View(this._context as android.content.Context); // NativeScript types its context any
+    }
   }
 
   /**
@@ -38,6 +61,7 @@ export class CustomWebViewPageV2 extends View {
         cookies: android.webkit.CookieManager.getInstance(),
         view,
         webViewClass: android.webkit.WebView,
+        lifetime: this.#lifetime(view),
       },
       android.os.Build.VERSION.SDK_INT,
     );
@@ -49,21 +73,80 @@ export class CustomWebViewPageV2 extends View {
   // callback of the load started above can arrive.
   override initNativeView(): void {
     super.initNativeView();
+    const view = this.#webView;
+    if (view === undefined) return;
     this.#chromeClient ??= new PlayerChromeClient(new WeakRef(this));
     this.#viewClient ??= new PlayerViewClient();
-    this.nativeViewProtected.setWebChromeClient(this.#chromeClient);
-    this.nativeViewProtected.setWebViewClient(this.#viewClient);
+    view.setWebChromeClient(this.#chromeClient);
+    view.setWebViewClient(this.#viewClient);
+    const answered = (args: AndroidActivityRequestPermissionsEventData): void =>
+      this.systemPermissions.answered(args.requestCode);
+    const android = Application.android;
+    android.on(android.activityRequestPermissionsEvent, answered);
+    this.#unhooks.push(() => android.off(android.activityRequestPermissionsEvent, answered));
   }
 
   // Only when the activity itself goes (it is kept across configuration changes), as
-  // the app is closed: the clients are let go of, and the view, already out of the
-  // window, stops loading and playing.
+  // the app is closed: the clients and hooks are let go of, and the view, already out
+  // of the window, stops loading and playing.
   override disposeNativeView(): void {
-    const view = this.nativeViewProtected;
-    view.setWebChromeClient(null);
-    this.#chromeClient = undefined;
-    this.#viewClient = undefined;
-    view.destroy();
+    const view = this.#webView;
+    if (view !== undefined) {
+      this.fullScreen.leave();
+      this.#unhook();
+      view.setWebChromeClient(null);
+      this.#chromeClient = undefined;
+      this.#viewClient = undefined;
+      this.#webView = undefined;
+      view.destroy();
+    }
     super.disposeNativeView();
   }
+
+  #lifetime(view: android.webkit.WebView): ViewLifetime {
+    return {
+      onceAttached: (action) => view.addOnAttachStateChangeListener(new FirstAttachListener(action)),
+      // NativeScript's background and foreground follow the app's activities being
+      // stopped and started; its suspend and resume follow pause and resume, which a
+      // permission dialog over the page or a split screen's other app also causes.
+      whileInBackground: (enter, leave) => {
+        Application.on(Application.backgroundEvent, enter);
+        Application.on(Application.foregroundEvent, leave);
+        this.#unhooks.push(() => {
+          Application.off(Application.backgroundEvent, enter);
+          Application.off(Application.foregroundEvent, leave);
+        });
+      },
+    };
+  }
+
+  #unhook(): void {
+    for (const unhook of this.#unhooks.splice(0)) unhook();
+  }
+}
+
+/** The activity's run-time permissions; with the page out of an activity there is no one to ask. */
+function activityPermissions(context: unknown): PermissionActivity | undefined {
+  if (!(context instanceof android.app.Activity)) return undefined;
+  return {
+    isGranted: (permission) =>
+      context.checkSelfPermission(permission) === android.content.pm.PackageManager.PERMISSION_GRANTED,
+    request: (permissions, requestCode) => context.requestPermissions(javaStrings(permissions), requestCode),
+  };
+}
+
+const matchParent: (typeof android.view.ViewGroup.LayoutParams)["MATCH_PARENT"] = -1;
+
+/**
+ * The top layer of the activity's window: its decor view, a FrameLayout that holds the
+ * content (the page and the splash) and the system bars' backgrounds.
+ */
+function windowTopLayer(context: unknown): FullScreenLayer<android.view.View> | undefined {
+  if (!(context instanceof android.app.Activity)) return undefined;
+  const decor = context.getWindow().getDecorView();
+  if (!(decor instanceof android.widget.FrameLayout)) return undefined;
+  return {
+    add: (view) => decor.addView(view, new android.widget.FrameLayout.LayoutParams(matchParent, matchParent)),
+    remove: (view) => decor.removeView(view),
+  };
 }

@@ -1,14 +1,14 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { registerWebView } from "../app/web_engine";
+import { onceReport, registerWebView } from "../app/web_engine";
 
 test("a WebView implementation that loads registers silently", () => {
   const lines: string[] = [];
   let loads = 0;
   registerWebView(
     () => void loads++,
-    (line) => lines.push(line),
+    onceReport((line) => lines.push(line)),
   );
   assert.equal(loads, 1);
   assert.deepEqual(lines, []);
@@ -26,15 +26,14 @@ test("a failing registration prints one line naming the component and the error,
   ];
   for (const [failure, text] of failures) {
     const lines: string[] = [];
+    const report = onceReport((line) => lines.push(line));
     assert.doesNotThrow(() =>
-      registerWebView(
-        () => {
-          throw failure;
-        },
-        (line) => lines.push(line),
-      ),
+      registerWebView(() => {
+        throw failure;
+      }, report),
     );
-    assert.equal(lines.length, 1);
+    report(new Error("the page cannot make its web view either"));
+    assert.equal(lines.length, 1, "one line a run, however often the component fails");
     const [line] = lines as [string];
     assert.ok(!line.includes("\n"), "one line");
     assert.match(line, /android\.webkit\.WebView/);

@@ -5,13 +5,19 @@ import { dirname, join } from "node:path";
 import { test } from "node:test";
 
 import { makePageSettings, type PageSettings } from "../../core/page_settings";
-import { androidSettingsTable, applyPageSettings, type Row, type Targets } from "../app/web_settings";
+import {
+  androidSettingsTable,
+  applyPageSettings,
+  type Row,
+  type Targets,
+  type ViewLifetime,
+} from "../app/web_settings";
 
 const record = makePageSettings();
 type Field = keyof PageSettings;
-type MappedRow = Exclude<Row<unknown>, { none: string }>;
+type MappedRow = Extract<Row<unknown>, { calls: unknown }>;
 const rows = Object.entries(androidSettingsTable) as [Field, Row<unknown>][];
-const mapped = rows.filter((entry): entry is [Field, MappedRow] => !("none" in entry[1]));
+const mapped = rows.filter((entry): entry is [Field, MappedRow] => "calls" in entry[1]);
 
 /** The app's minimum API level, as the Gradle build sets it. */
 const appMinSdk = Number(
@@ -23,8 +29,17 @@ interface Recorded {
   readonly args: readonly unknown[];
 }
 
+/** A view's life in which every moment comes at once: attached, sent to the background, back. */
+const immediateLifetime: ViewLifetime = {
+  onceAttached: (action) => action(),
+  whileInBackground: (enter, leave) => {
+    enter();
+    leave();
+  },
+};
+
 /** Targets that keep every call made on them as "Class.method" with its arguments. */
-function recordingTargets(): { targets: Targets; calls: Recorded[] } {
+function recordingTargets(lifetime: ViewLifetime = immediateLifetime): { targets: Targets; calls: Recorded[] } {
   const calls: Recorded[] = [];
   const recorder = <T extends object>(className: string): T =>
     new Proxy({} as T, {
@@ -41,6 +56,7 @@ function recordingTargets(): { targets: Targets; calls: Recorded[] } {
       cookies: recorder("CookieManager"),
       view,
       webViewClass: recorder("WebView"),
+      lifetime,
     },
   };
 }
@@ -87,6 +103,21 @@ const converted: Partial<Record<Field, ReadonlyMap<unknown, readonly unknown[]>>
   ]),
 };
 
+// Rows whose calls depend on the value and on moments of the view's life, written as
+// the calls each value makes, in order, with every moment come.
+const wired: Partial<Record<Field, ReadonlyMap<unknown, readonly string[]>>> = {
+  allowBackgroundAudioPlaying: new Map([
+    [false, ["WebView.onPause()", "WebView.pauseTimers()", "WebView.resumeTimers()", "WebView.onResume()"]],
+    [true, []],
+  ]),
+  needInitialFocus: new Map([
+    [true, ["WebSettings.setNeedInitialFocus(true)", "WebView.requestFocus()"]],
+    [false, ["WebSettings.setNeedInitialFocus(false)"]],
+  ]),
+};
+
+const written = ({ call, args }: Recorded): string => `${call}(${args.map(String).join(", ")})`;
+
 /** A value of the field's type other than the profile's. */
 function otherValue(value: unknown): unknown {
   if (typeof value === "boolean") return !value;
@@ -99,9 +130,10 @@ test("the table has one row for every field of the profile, and no other", () =>
   assert.deepEqual(Object.keys(androidSettingsTable).sort(), Object.keys(record).sort());
 });
 
-test("every row names its Android calls or says why Android has none", () => {
+test("every row names its Android calls or callbacks, or says why Android has none", () => {
   for (const [field, row] of rows) {
     if ("none" in row) assert.ok(row.none.length > 20, `${field} says why`);
+    else if ("callbacks" in row) assert.ok(row.callbacks.length > 0 && row.does.length > 20, `${field} says what`);
     else assert.ok(row.calls.length > 0, `${field} names a call`);
   }
 });
@@ -120,6 +152,12 @@ test("each row makes exactly the calls it names, once each", () => {
 
 test("every mapped field reaches its setter with the value it is given", () => {
   for (const [field] of mapped) {
+    const calls = wired[field];
+    if (calls !== undefined) {
+      for (const [value, made] of calls)
+        assert.deepEqual(callsOf(field, value).map(written), made, `${field} = ${String(value)}`);
+      continue;
+    }
     const table = converted[field];
     if (table !== undefined) {
       for (const [value, args] of table) {
@@ -170,6 +208,29 @@ test("applying the profile makes every row's calls with the profile's values, sk
         );
       }
     });
+  }
+});
+
+test("calls that wait for a moment of the view's life are made at that moment, each time it comes", () => {
+  let attached: (() => void) | undefined;
+  let background: { enter: () => void; leave: () => void } | undefined;
+  const { targets, calls } = recordingTargets({
+    onceAttached: (action) => (attached = action),
+    whileInBackground: (enter, leave) => (background = { enter, leave }),
+  });
+  applyPageSettings(record, targets, 36);
+  const made = (): string[] => calls.map(written).filter((call) => /requestFocus|Pause|Resume|Timers/.test(call));
+  assert.deepEqual(made(), [], "nothing of it while the view is made");
+  attached?.();
+  assert.deepEqual(made(), ["WebView.requestFocus()"]);
+  calls.length = 0;
+  for (let round = 0; round < 2; round++) {
+    background?.enter();
+    assert.deepEqual(made(), ["WebView.onPause()", "WebView.pauseTimers()"], "to the background");
+    calls.length = 0;
+    background?.leave();
+    assert.deepEqual(made(), ["WebView.resumeTimers()", "WebView.onResume()"], "back");
+    calls.length = 0;
   }
 });
 

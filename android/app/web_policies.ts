@@ -1,9 +1,11 @@
 /**
- * What the web view's two clients answer, apart from the native classes that carry
- * the answers (native_clients.ts), so that it runs without Android: every Android
- * object comes in as an argument. Only types are taken from the Android typings here.
+ * The two policies wired to android.webkit: what the web view's clients answer to a
+ * permission request, a navigation and a request for a new window. The logic is here;
+ * the native classes that carry the answers are in native_clients.ts. Every Android
+ * object comes in as an argument; only types are taken from the Android typings.
  */
 import { decideNavigation, decidePermission, type PermissionKind } from "../../core/player_page.js";
+import type { SystemPermissions } from "./system_permissions";
 
 // Java compile-time constants, written out as javac inlines them; each declared type
 // is the constant's literal type in the typings, so a wrong value fails the type check.
@@ -38,17 +40,11 @@ export type PermissionRequestParts = Pick<android.webkit.PermissionRequest, "get
   getOrigin(): { toString(): string } | null;
 };
 
-/** Android's run-time permissions, as the activity holds and asks for them. */
-export interface SystemPermissions {
-  isGranted(permission: string): boolean;
-  /** Asks the user; the answer comes later and is not waited for. */
-  request(permissions: readonly string[]): void;
-}
-
 export interface PermissionContext {
   /** Makes the Java String[] that PermissionRequest.grant takes. */
   readonly javaStrings: (items: readonly string[]) => androidNative.Array<string>;
-  readonly system: SystemPermissions;
+  /** Asks Android for the run-time permissions a grant needs and the app may lack. */
+  readonly system: Pick<SystemPermissions, "want">;
 }
 
 /**
@@ -58,9 +54,9 @@ export interface PermissionContext {
  * policy: in a request that mixes in another kind, that one is simply not granted.
  *
  * A grant of the camera or the microphone works only while the app holds the matching
- * Android permission, so a grant without it also asks Android for it. The page's
- * answer is not held back for that: a capture started before the user agrees fails,
- * and the next one works.
+ * Android permission, so a grant also asks Android for what it needs, all in one
+ * request. The page's answer is not held back for that: a capture started before the
+ * user agrees fails, and the next one works.
  */
 export function answerPermissionRequest(request: PermissionRequestParts, context: PermissionContext): boolean {
   const asked = toList(request.getResources());
@@ -74,10 +70,10 @@ export function answerPermissionRequest(request: PermissionRequestParts, context
     return true;
   }
   request.grant(context.javaStrings(answer.resources));
-  const missing = answer.resources
+  const needed = answer.resources
     .map((resource) => systemPermissionOf[answeredResources.get(resource)!])
-    .filter((permission): permission is string => permission !== undefined && !context.system.isGranted(permission));
-  if (missing.length > 0) context.system.request([...new Set(missing)]);
+    .filter((permission): permission is string => permission !== undefined);
+  if (needed.length > 0) context.system.want(needed);
   return true;
 }
 

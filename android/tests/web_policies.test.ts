@@ -8,7 +8,7 @@ import {
   type NavigationRequestParts,
   type PermissionContext,
   type PermissionRequestParts,
-} from "../app/web_clients";
+} from "../app/web_policies";
 
 const player = "https://webradio.test/";
 const video = "android.webkit.resource.VIDEO_CAPTURE";
@@ -45,16 +45,13 @@ class FakePermissionRequest implements PermissionRequestParts {
   }
 }
 
-/** The activity's run-time permissions: `held` are granted; requests are kept. */
-function context(held: readonly string[] = []): PermissionContext & { readonly requested: string[][] } {
-  const requested: string[][] = [];
+/** What an answer hands on: the Java strings of a grant, and the run-time permissions it wants. */
+function context(): PermissionContext & { readonly wanted: string[][] } {
+  const wanted: string[][] = [];
   return {
-    requested,
+    wanted,
     javaStrings: (items) => [...items],
-    system: {
-      isGranted: (permission) => held.includes(permission),
-      request: (permissions) => requested.push([...permissions]),
-    },
+    system: { want: (permissions) => wanted.push([...permissions]) },
   };
 }
 
@@ -97,23 +94,23 @@ test("other kinds are left to WebView: untouched, and kept out of a grant", asyn
   });
 });
 
-test("a camera or microphone grant asks Android for the permission it lacks, after answering", async (t) => {
+test("a camera or microphone grant wants the Android permissions it needs, after answering", async (t) => {
   const camera = "android.permission.CAMERA";
   const microphone = "android.permission.RECORD_AUDIO";
-  const cases: readonly { origin: string; resources: string[]; held: string[]; asked: string[][] }[] = [
-    { origin: player, resources: [video, audio], held: [], asked: [[camera, microphone]] },
-    { origin: player, resources: [audio, video], held: [camera], asked: [[microphone]] },
-    { origin: player, resources: [video, audio], held: [camera, microphone], asked: [] },
-    { origin: player, resources: [midi, mediaId], held: [], asked: [] },
-    { origin: "https://other.example/", resources: [video, audio], held: [], asked: [] },
+  const cases: readonly { origin: string; resources: string[]; wanted: string[][] }[] = [
+    { origin: player, resources: [video, audio], wanted: [[camera, microphone]] },
+    { origin: player, resources: [audio, video], wanted: [[microphone, camera]] },
+    { origin: player, resources: [audio], wanted: [[microphone]] },
+    { origin: player, resources: [midi, mediaId], wanted: [] },
+    { origin: "https://other.example/", resources: [video, audio], wanted: [] },
   ];
-  for (const { origin, resources, held, asked } of cases) {
-    await t.test(`${origin} [${resources.join(", ")}] holding [${held.join(", ")}]`, () => {
-      const permissions = context(held);
+  for (const { origin, resources, wanted } of cases) {
+    await t.test(`${origin} [${resources.join(", ")}]`, () => {
+      const answer = context();
       const request = new FakePermissionRequest(origin, resources);
-      answerPermissionRequest(request, permissions);
+      answerPermissionRequest(request, answer);
       assert.equal(request.answers.length, 1, "the page's answer does not wait for Android's");
-      assert.deepEqual(permissions.requested, asked);
+      assert.deepEqual(answer.wanted, wanted, "all of one grant in one request");
     });
   }
 });
