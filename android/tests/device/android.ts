@@ -1,0 +1,191 @@
+/**
+ * Stand-ins for the Android classes that the app touches, installed as the globals the
+ * NativeScript runtime gives (android, java, __native, the decorators), so that the
+ * app's own modules run in Node. Each keeps what was done to it for the tests to read.
+ * Their shapes follow the Android typings; how they behave follows Android's
+ * documentation, as far as the app relies on it.
+ */
+
+/** One call made on a stand-in: "Class.method" and its arguments. */
+export interface Call {
+  readonly call: string;
+  readonly args: readonly unknown[];
+}
+
+/** What the device did and what the app did to it, across one run. */
+export const device = {
+  /** When set, the WebView implementation cannot be loaded: its calls throw this. */
+  webViewMissing: undefined as Error | undefined,
+  log: [] as { tag: string; line: string }[],
+  calls: [] as Call[],
+  webViews: [] as FakeWebView[],
+  plainViews: [] as FakeView[],
+};
+
+export const callsOf = (prefix: string): Call[] => device.calls.filter(({ call }) => call.startsWith(prefix));
+
+function record(call: string, args: readonly unknown[]): void {
+  device.calls.push({ call, args });
+}
+
+/** An object that records every method called on it as "name.method". */
+function recorder<T extends object>(name: string): T {
+  return new Proxy({} as T, {
+    get: (_target, method) =>
+      typeof method === "string" ? (...args: unknown[]) => void record(`${name}.${method}`, args) : undefined,
+  });
+}
+
+class FakeView implements Pick<android.view.View, "setClickable" | "isAttachedToWindow"> {
+  readonly attachListeners: android.view.View.OnAttachStateChangeListener[] = [];
+  attached = false;
+
+  constructor(readonly context: unknown) {
+    if (new.target === FakeView) device.plainViews.push(this);
+  }
+
+  setClickable(clickable: boolean): void {
+    record("View.setClickable", [clickable]);
+  }
+
+  isAttachedToWindow(): boolean {
+    return this.attached;
+  }
+
+  addOnAttachStateChangeListener(listener: android.view.View.OnAttachStateChangeListener): void {
+    this.attachListeners.push(listener);
+  }
+
+  removeOnAttachStateChangeListener(listener: android.view.View.OnAttachStateChangeListener): void {
+    this.attachListeners.splice(this.attachListeners.indexOf(listener), 1);
+  }
+
+  /** The window takes the view in: its listeners hear of it. */
+  attachToWindow(): void {
+    this.attached = true;
+    for (const listener of [...this.attachListeners]) listener.onViewAttachedToWindow(this as never); // a stand-in for the view
+  }
+}
+
+/** android.webkit.WebView: records its own calls; its settings record theirs as "WebSettings.*". */
+class FakeWebView extends FakeView {
+  readonly settings = recorder<android.webkit.WebSettings>("WebSettings");
+  chromeClient: android.webkit.WebChromeClient | null = null;
+
+  constructor(context: unknown) {
+    super(context);
+    if (device.webViewMissing !== undefined) throw device.webViewMissing;
+    device.webViews.push(this);
+    // Every call not written out below is recorded as it comes.
+    return new Proxy(this, {
+      get: (target, key, receiver) =>
+        key in target || typeof key !== "string"
+          ? (Reflect.get(target, key, receiver) as unknown)
+          : (...args: unknown[]) => void record(`WebView.${key}`, args),
+    });
+  }
+
+  getSettings(): android.webkit.WebSettings {
+    return this.settings;
+  }
+
+  setWebChromeClient(client: android.webkit.WebChromeClient | null): void {
+    this.chromeClient = client;
+    record("WebView.setWebChromeClient", [client]);
+  }
+
+  static setWebContentsDebuggingEnabled(enabled: boolean): void {
+    record("WebView.setWebContentsDebuggingEnabled", [enabled]);
+  }
+}
+
+/** The decor view of the activity's window, a FrameLayout, keeping its children. */
+class FakeFrameLayout extends FakeView {
+  readonly children: unknown[] = [];
+  addView(view: unknown): void {
+    this.children.push(view);
+  }
+  removeView(view: unknown): void {
+    this.children.splice(this.children.indexOf(view), 1);
+  }
+  static LayoutParams = class {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+  };
+}
+
+class FakeActivity {
+  readonly decor = new FakeFrameLayout(this);
+  readonly held = new Set<string>();
+  content: unknown;
+
+  getWindow(): { getDecorView(): FakeFrameLayout } {
+    return { getDecorView: () => this.decor };
+  }
+  checkSelfPermission(permission: string): number {
+    return this.held.has(permission) ? 0 : -1;
+  }
+  requestPermissions(permissions: string[], requestCode: number): void {
+    record("Activity.requestPermissions", [[...permissions], requestCode]);
+  }
+  setContentView(view: unknown): void {
+    this.content = view;
+  }
+}
+
+export type { FakeActivity, FakeFrameLayout, FakeView, FakeWebView };
+
+const applicationContext = { name: "application context" };
+
+/** A fresh activity for NativeScript to lay the root screen out in. */
+export const newActivity = (): FakeActivity => new FakeActivity();
+
+class JavaObject {}
+
+const globals = {
+  android: {
+    app: { Activity: FakeActivity },
+    content: { pm: { PackageManager: { PERMISSION_GRANTED: 0 } } },
+    os: { Build: { VERSION: { SDK_INT: 36 } } },
+    util: { Log: { e: (tag: string, line: string) => void device.log.push({ tag, line }) } },
+    view: {
+      View: Object.assign(FakeView, { OnAttachStateChangeListener: class {} }),
+      ViewGroup: { LayoutParams: { MATCH_PARENT: -1 } },
+    },
+    widget: { FrameLayout: FakeFrameLayout },
+    webkit: {
+      WebView: FakeWebView,
+      WebChromeClient: class {
+        onPermissionRequest(request: unknown): void {
+          record("WebChromeClient.onPermissionRequest", [request]);
+        }
+      },
+      WebViewClient: class {},
+      WebSettings: {
+        getDefaultUserAgent(context: unknown): string {
+          if (device.webViewMissing !== undefined) throw device.webViewMissing;
+          assert(context === applicationContext);
+          return "Mozilla/5.0 (Linux; Android 16) Chrome/131.0 Mobile Safari/537.36";
+        },
+      },
+      CookieManager: { getInstance: () => recorder<android.webkit.CookieManager>("CookieManager") },
+    },
+  },
+  java: { lang: { Object: JavaObject, String: class {} } },
+  // The runtime's hook that ties a JavaScript object to its Java one; here they are one.
+  __native: <T>(self: T): T => self,
+  NativeClass: () => (constructor: unknown) => constructor,
+  Interfaces: () => (constructor: unknown) => constructor,
+};
+
+function assert(condition: boolean): void {
+  if (!condition) throw new Error("the stand-in was used in a way Android does not allow");
+}
+
+export { applicationContext };
+
+Object.assign(globalThis, globals);
+// NativeScript's Array.create(javaClass, length) makes a Java array.
+Object.assign(Array, { create: (_type: unknown, length: number) => new Array<unknown>(length) });

@@ -1,0 +1,190 @@
+/**
+ * A stand-in for the part of @nativescript/core that the app uses, for running the
+ * app's modules in Node. The order in which it makes, sets up, loads and tears down
+ * views follows NativeScript 9.1's own (ui/core/view-base: _setupUI, setNativeView,
+ * callLoaded, _tearDownUI; ui/frame: the activity's content set from the root view);
+ * `launch` does what NativeScript does when the app's activity is created.
+ */
+import { applicationContext } from "./android";
+
+/** NativeScript's EventData, with what each event adds. */
+interface EventData {
+  readonly eventName: string;
+  readonly object?: unknown;
+  readonly [more: string]: unknown;
+}
+
+type Handler = (data: EventData) => void;
+
+class Observable {
+  readonly #handlers = new Map<string, Handler[]>();
+
+  on(event: string, handler: Handler): void {
+    this.#handlers.set(event, [...(this.#handlers.get(event) ?? []), handler]);
+  }
+
+  off(event: string, handler: Handler): void {
+    this.#handlers.set(
+      event,
+      (this.#handlers.get(event) ?? []).filter((known) => known !== handler),
+    );
+  }
+
+  notify(data: EventData): void {
+    for (const handler of this.#handlers.get(data.eventName) ?? []) handler({ ...data });
+  }
+
+  listeners(event: string): number {
+    return this.#handlers.get(event)?.length ?? 0;
+  }
+}
+
+export class View extends Observable {
+  static readonly loadedEvent = "loaded";
+  static readonly layoutChangedEvent = "layoutChanged";
+  static readonly androidOverflowInsetEvent = "androidOverflowInset";
+
+  _context: unknown = null;
+  nativeViewProtected: unknown = null;
+  parent: View | undefined;
+  isLoaded = false;
+  readonly children: View[] = [];
+  // Properties the app sets; the stand-in only keeps them.
+  width: unknown;
+  height: unknown;
+  horizontalAlignment: unknown;
+  verticalAlignment: unknown;
+  backgroundColor: unknown;
+  paddingBottom: unknown;
+  androidOverflowEdge: unknown;
+
+  createNativeView(): unknown {
+    return new android.view.View(this._context as android.content.Context);
+  }
+
+  initNativeView(): void {}
+
+  disposeNativeView(): void {}
+
+  getActualSize(): { width: number; height: number } {
+    return { width: 0, height: 0 };
+  }
+
+  _setupUI(context: unknown): void {
+    this._context = context;
+    const nativeView = this.createNativeView();
+    this.nativeViewProtected = nativeView;
+    if (nativeView) this.initNativeView();
+    for (const child of this.children) child._setupUI(context);
+  }
+
+  _setupAsRootView(context: unknown): void {
+    this._setupUI(context);
+  }
+
+  callLoaded(): void {
+    this.isLoaded = true;
+    for (const child of this.children) child.callLoaded();
+    this.notify({ eventName: View.loadedEvent, object: this });
+  }
+
+  _tearDownUI(): void {
+    if (!this._context) return;
+    for (const child of this.children) child._tearDownUI();
+    this.disposeNativeView();
+    this.nativeViewProtected = null;
+    this._context = null;
+  }
+}
+
+export class GridLayout extends View {
+  addChild(child: View): void {
+    this.insertChild(child, this.children.length);
+  }
+
+  insertChild(child: View, index: number): void {
+    this.children.splice(index, 0, child);
+    child.parent = this;
+    if (this._context) child._setupUI(this._context);
+    if (this.isLoaded) child.callLoaded();
+  }
+
+  removeChild(child: View): void {
+    this.children.splice(this.children.indexOf(child), 1);
+    child.parent = undefined;
+    child.isLoaded = false;
+    child._tearDownUI();
+  }
+}
+
+export class Image extends View {
+  imageSource: unknown;
+  stretch: unknown;
+}
+
+export class Color {
+  constructor(
+    readonly a: number,
+    readonly r: number,
+    readonly g: number,
+    readonly b: number,
+  ) {}
+}
+
+export const ImageSource = {
+  /** The logo as the asset loader decodes it: 512 × 512 pixels. */
+  fromFileSync: (path: string): { width: number; height: number } | null =>
+    path === "~/assets/Logo1.png" ? { width: 512, height: 512 } : null,
+};
+
+export const Screen = { mainScreen: { widthDIPs: 360, heightDIPs: 640 } };
+
+class AndroidApplication extends Observable {
+  readonly activityCreatedEvent = "activityCreated";
+  readonly activityRequestPermissionsEvent = "activityRequestPermissions";
+}
+
+class ApplicationStandIn extends Observable {
+  readonly backgroundEvent = "background";
+  readonly foregroundEvent = "foreground";
+  readonly suspendEvent = "suspend";
+  readonly resumeEvent = "resume";
+  readonly orientationChangedEvent = "orientationChanged";
+  readonly systemAppearanceChangedEvent = "systemAppearanceChanged";
+  readonly android = new AndroidApplication();
+  entry: { create: () => View } | undefined;
+
+  run(entry: { create: () => View }): void {
+    if (this.entry !== undefined) throw new Error("Application is already started.");
+    this.entry = entry;
+  }
+}
+
+export const Application = new ApplicationStandIn();
+
+export const Utils = {
+  android: {
+    getApplicationContext: (): unknown => applicationContext,
+    darkModeHandlers: [] as { activity: unknown; handler: (bar: "status" | "navigation") => boolean }[],
+    setDarkModeHandler(options: { activity: unknown; handler: (bar: "status" | "navigation") => boolean }): void {
+      this.darkModeHandlers.push(options);
+    },
+  },
+};
+
+/**
+ * What NativeScript does when the app's activity is created: tells the app, makes the
+ * root view from the entry given to Application.run, sets it up in the activity and
+ * makes it the activity's content; loads it once the activity starts; then the app is
+ * in the foreground.
+ */
+export function launch(activity: { setContentView(view: unknown): void }): View {
+  Application.android.notify({ eventName: Application.android.activityCreatedEvent, object: Application, activity });
+  const root = Application.entry?.create();
+  if (root === undefined) throw new Error("Application.run was not called");
+  root._setupAsRootView(activity);
+  activity.setContentView(root.nativeViewProtected);
+  root.callLoaded();
+  Application.notify({ eventName: Application.foregroundEvent, object: Application });
+  return root;
+}
