@@ -1,5 +1,13 @@
+/**
+ * The web engine as the app finds it: WebKit registered at start-up, the machine's GPU,
+ * and the app's own folders for what the web view stores.
+ */
+import Gio from "gi://Gio";
+import GLib from "gi://GLib";
 import GObject from "gi://GObject";
 import type WebKit from "gi://WebKit?version=6.0";
+
+import { appId } from "../core/app_info.js";
 
 export type WebKitModule = typeof WebKit;
 
@@ -27,4 +35,31 @@ export async function registerWebView(): Promise<void> {
 export function webEngine(): WebKitModule {
   if (engine === undefined) throw new Error("The web view component (WebKit 6.0) is not registered");
   return engine;
+}
+
+/** Whether the machine has a GPU that GL can use: a DRM render node. */
+export function hasRenderNode(): boolean {
+  const dri = Gio.File.new_for_path("/dev/dri");
+  try {
+    const children = dri.enumerate_children("standard::name", Gio.FileQueryInfoFlags.NONE, null);
+    for (let info = children.next_file(null); info !== null; info = children.next_file(null))
+      if (info.get_name().startsWith("renderD")) return true;
+  } catch {
+    // No /dev/dri: no GPU.
+  }
+  return false;
+}
+
+/** Where the web view keeps what the user stores: cookies, web storage, databases, cache. */
+export interface WebDataDirs {
+  readonly data: string;
+  readonly cache: string;
+}
+
+/** The app's own XDG places for what the web view stores. */
+export function webDataDirs(): WebDataDirs {
+  return {
+    data: GLib.build_filenamev([GLib.get_user_data_dir(), appId]),
+    cache: GLib.build_filenamev([GLib.get_user_cache_dir(), appId]),
+  };
 }
