@@ -8,8 +8,12 @@ import GObject from "gi://GObject";
 import type WebKit from "gi://WebKit?version=6.0";
 
 import { appId } from "../core/app_info.js";
+import { registrationFailureLine } from "../core/registration.js";
 
 export type WebKitModule = typeof WebKit;
+
+/** How the start-up line names the component. */
+const webViewComponent = "WebKit 6.0";
 
 let engine: WebKitModule | undefined;
 
@@ -24,16 +28,13 @@ export async function registerWebView(): Promise<void> {
     engine = module.default;
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    print(
-      `Web view component (WebKit 6.0) failed to register: ${text}. ` +
-        "The app may not function as expected until the component is removed from the application.",
-    );
+    print(registrationFailureLine(webViewComponent, text));
   }
 }
 
 /** The registered engine; throws when registration failed, as making a web view then must. */
 export function webEngine(): WebKitModule {
-  if (engine === undefined) throw new Error("The web view component (WebKit 6.0) is not registered");
+  if (engine === undefined) throw new Error(`The web view component (${webViewComponent}) is not registered`);
   return engine;
 }
 

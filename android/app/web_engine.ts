@@ -4,6 +4,8 @@
  * for a web view. Kept free of Android objects, which come in as arguments.
  */
 
+import { registrationFailureLine } from "../../core/registration.js";
+
 /** How the start-up line names the component. */
 export const webViewComponent = "android.webkit.WebView";
 
@@ -17,9 +19,6 @@ export function registerWebView(load: () => void, print: (line: string) => void)
     load();
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    print(
-      `Web view component (${webViewComponent}) failed to register: ${text}. ` +
-        "The app may not function as expected until the component is removed from the application.",
-    );
+    print(registrationFailureLine(webViewComponent, text));
   }
 }
