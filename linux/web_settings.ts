@@ -15,7 +15,7 @@ import type { PageSettings } from "../core/page_settings.js";
 import type { WebDataDirs, WebKitModule } from "./web_engine.js";
 
 /** What the rows read beside the field's value. */
-export interface Environment {
+interface Environment {
   readonly WebKit: WebKitModule;
   readonly dirs: WebDataDirs;
   /** Whether the machine has a GPU that GL can use. */
