@@ -9,12 +9,12 @@ const { join } = require("node:path");
 const webpack = require("@nativescript/webpack");
 const tsx = require("tsx/cjs/api");
 
-const { defaultPlayerHost, normalisePlayerHost, playerHostSetting } = tsx.require("../core/player_host.ts", __filename);
+const { buildPlayerHost } = tsx.require("../core/build_setting.ts", __filename);
 
 /** The player host of this build; a bad one stops the build with a line naming the setting. */
 function playerHost() {
   try {
-    return normalisePlayerHost(process.env[playerHostSetting] ?? defaultPlayerHost);
+    return buildPlayerHost(process.env);
   } catch (error) {
     console.error(`android build: ${error.message}`);
     process.exit(2);

@@ -3,8 +3,13 @@ import { playerHost } from "./player_host.js";
 
 export type { OriginParts } from "./origin.js";
 
-/** The player page: HTTPS on the default port, fixed path, no query or fragment. */
-export const playerPageUrl = `https://${playerHost}/player.html`;
+/** The player page's address on `host`: HTTPS on the default port, fixed path, no query or fragment. */
+export function playerPageAddress(host: string): string {
+  return `https://${host}/player.html`;
+}
+
+/** The player page of this build. */
+export const playerPageUrl = playerPageAddress(playerHost);
 
 /**
  * The protected resources whose requests the app answers itself. Each engine maps its

@@ -5,7 +5,7 @@ import GObject from "gi://GObject";
 import Gtk from "gi://Gtk?version=4.0";
 
 import { appId, appName } from "../core/app_info.js";
-import { splashMilliseconds } from "../core/splash.js";
+import { RootState } from "../core/root_state.js";
 import { CustomSplashScreen } from "./splash_screen.js";
 import { registerWebView } from "./web_engine.js";
 import { CustomWebViewPageV2 } from "./webview.js";
@@ -16,8 +16,8 @@ export class MyApp extends Gtk.Application {
     GObject.registerClass({ GTypeName: "MyApp" }, this);
   }
 
-  /** The root screen's state: false while the splash covers the page, then true for good. */
-  splashFinished = false;
+  /** The root screen's state record: the splash flag, its timer and the layers drawn from it. */
+  readonly state = new RootState(() => this.#compose());
   #window: Gtk.ApplicationWindow | undefined;
   #layers: Gtk.Overlay | undefined;
   #splash: CustomSplashScreen | undefined;
@@ -69,23 +69,24 @@ export class MyApp extends Gtk.Application {
     this.#compose();
     // The splash timer starts when the root screen first enters the window, before its
     // first frame; it is one-shot, never restarted or cancelled.
-    const mapped = window.connect("map", () => {
-      window.disconnect(mapped);
-      GLib.timeout_add(GLib.PRIORITY_DEFAULT, splashMilliseconds, () => {
-        this.splashFinished = true;
-        this.#compose();
-        return GLib.SOURCE_REMOVE;
-      });
-    });
+    window.connect("map", () =>
+      this.state.startSplash((callback, milliseconds) =>
+        GLib.timeout_add(GLib.PRIORITY_DEFAULT, milliseconds, () => {
+          callback();
+          return GLib.SOURCE_REMOVE;
+        }),
+      ),
+    );
     return window;
   }
 
-  /** Lays the layers out by the state: the splash above the page until it is finished. */
+  /** Lays the layers out by the state; the page is the overlay's child in every state. */
   #compose(): void {
     const splash = this.#splash!;
+    const wanted = this.state.layers().includes("splash");
     const shown = splash.get_parent() !== null;
-    if (!this.splashFinished && !shown) this.#layers!.add_overlay(splash);
-    if (this.splashFinished && shown) this.#layers!.remove_overlay(splash);
+    if (wanted && !shown) this.#layers!.add_overlay(splash);
+    if (!wanted && shown) this.#layers!.remove_overlay(splash);
   }
 }
 

@@ -1,7 +1,19 @@
+/**
+ * The web engine as the app finds it: WebKit registered at start-up, the machine's GPU,
+ * and the app's own folders for what the web view stores.
+ */
+import Gio from "gi://Gio";
+import GLib from "gi://GLib";
 import GObject from "gi://GObject";
 import type WebKit from "gi://WebKit?version=6.0";
 
+import { appId } from "../core/app_info.js";
+import { registrationFailureLine } from "../core/registration.js";
+
 export type WebKitModule = typeof WebKit;
+
+/** How the start-up line names the component. */
+const webViewComponent = "WebKit 6.0";
 
 let engine: WebKitModule | undefined;
 
@@ -16,15 +28,39 @@ export async function registerWebView(): Promise<void> {
     engine = module.default;
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    print(
-      `Web view component (WebKit 6.0) failed to register: ${text}. ` +
-        "The app may not function as expected until the component is removed from the application.",
-    );
+    print(registrationFailureLine(webViewComponent, text));
   }
 }
 
 /** The registered engine; throws when registration failed, as making a web view then must. */
 export function webEngine(): WebKitModule {
-  if (engine === undefined) throw new Error("The web view component (WebKit 6.0) is not registered");
+  if (engine === undefined) throw new Error(`The web view component (${webViewComponent}) is not registered`);
   return engine;
+}
+
+/** Whether the machine has a GPU that GL can use: a DRM render node. */
+export function hasRenderNode(): boolean {
+  const dri = Gio.File.new_for_path("/dev/dri");
+  try {
+    const children = dri.enumerate_children("standard::name", Gio.FileQueryInfoFlags.NONE, null);
+    for (let info = children.next_file(null); info !== null; info = children.next_file(null))
+      if (info.get_name().startsWith("renderD")) return true;
+  } catch {
+    // No /dev/dri: no GPU.
+  }
+  return false;
+}
+
+/** Where the web view keeps what the user stores: cookies, web storage, databases, cache. */
+export interface WebDataDirs {
+  readonly data: string;
+  readonly cache: string;
+}
+
+/** The app's own XDG places for what the web view stores. */
+export function webDataDirs(): WebDataDirs {
+  return {
+    data: GLib.build_filenamev([GLib.get_user_data_dir(), appId]),
+    cache: GLib.build_filenamev([GLib.get_user_cache_dir(), appId]),
+  };
 }

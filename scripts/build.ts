@@ -10,14 +10,15 @@ import { build } from "esbuild";
 
 import { gjsBundle } from "./gjs_bundle.ts";
 
-import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "../core/player_host.ts";
+import { buildPlayerHost } from "../core/build_setting.ts";
+import { playerPageAddress } from "../core/player_page.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "build");
 
 let host: string;
 try {
-  host = normalisePlayerHost(process.env[playerHostSetting] ?? defaultPlayerHost);
+  host = buildPlayerHost(process.env);
 } catch (error) {
   console.error(`build: ${(error as Error).message}`);
   process.exit(2);
@@ -34,4 +35,4 @@ await build({
 });
 mkdirSync(join(out, "assets"));
 cpSync(join(root, "assets/Logo1.png"), join(out, "assets/Logo1.png"));
-console.log(`build: player page https://${host}/player.html -> ${join(out, "linux/main.js")}`);
+console.log(`build: player page ${playerPageAddress(host)} -> ${join(out, "linux/main.js")}`);

@@ -7,7 +7,8 @@ import {
   type AndroidOverflowInsetData,
 } from "@nativescript/core";
 
-import { keyboardRoom, RootState } from "./root_state";
+import { RootState } from "../../core/root_state.js";
+import { keyboardRoom } from "./keyboard_room";
 import { CustomSplashScreen } from "./splash_screen";
 import { registerWebView, reportWebViewFailure } from "./web_engine";
 import { CustomWebViewPageV2 } from "./webview";

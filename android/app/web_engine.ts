@@ -4,6 +4,8 @@
  * for a web view; and the one line that says when it cannot be used.
  */
 
+import { registrationFailureLine } from "../../core/registration.js";
+
 /** How the start-up line names the component. */
 export const webViewComponent = "android.webkit.WebView";
 
@@ -24,11 +26,7 @@ export function onceReport(print: (line: string) => void): FailureReport {
   return (error) => {
     if (said) return;
     said = true;
-    const text = error instanceof Error ? error.message : String(error);
-    print(
-      `Web view component (${webViewComponent}) failed to register: ${text}. ` +
-        "The app may not function as expected until the component is removed from the application.",
-    );
+    print(registrationFailureLine(webViewComponent, error instanceof Error ? error.message : String(error)));
   };
 }
 

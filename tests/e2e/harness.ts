@@ -10,14 +10,15 @@ import { createServer, type Server } from "node:https";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "../../core/player_host.ts";
+import { buildPlayerHost } from "../../core/build_setting.ts";
+import { playerPageAddress } from "../../core/player_page.ts";
 
 export const root = join(import.meta.dirname, "..", "..");
 const sandbox = process.env["WORLD_DIR"];
 if (sandbox === undefined) throw new Error("end-to-end tests run inside tests/e2e/sandbox.sh");
 
-export const playerHost = normalisePlayerHost(process.env[playerHostSetting] ?? defaultPlayerHost);
-export const playerUrl = `https://${playerHost}/player.html`;
+export const playerHost = buildPlayerHost(process.env);
+export const playerUrl = playerPageAddress(playerHost);
 
 export interface SiteRequest {
   readonly origin: string;

@@ -5,6 +5,7 @@
 #   tests/e2e/sandbox.sh COMMAND [ARG...]
 set -euo pipefail
 here=$(cd "$(dirname "$0")/../.." && pwd)
-export PLAYER_HOST=${PLAYER_HOST:-webradio.test}
-exec "$here/scripts/private_network.sh" "$PLAYER_HOST=127.0.0.1" other.test=127.0.0.2 third.test=127.0.0.3 -- \
+facts=$(cd "$here" && node --import tsx scripts/player_host.ts)
+eval "$facts"
+exec "$here/scripts/private_network.sh" "$player_host=127.0.0.1" other.test=127.0.0.2 third.test=127.0.0.3 -- \
   "$here/scripts/virtual_session.sh" "$@"

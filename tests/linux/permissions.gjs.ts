@@ -8,8 +8,8 @@ import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 
 import { makePageSettings } from "../../core/page_settings.js";
-import { makeConfiguredWebView } from "../../linux/webkit_settings.js";
-import { answerPermission, askedResources, connectPermissionPolicy } from "../../linux/webview.js";
+import { answerPermission, askedResources, connectPolicies } from "../../linux/web_policies.js";
+import { makeConfiguredWebView } from "../../linux/web_settings.js";
 import { check, equal, ok, run, waitFor } from "./gjs_check.js";
 
 Gtk.init();
@@ -20,7 +20,7 @@ const view = makeConfiguredWebView(makePageSettings(), {
   gpu: false,
 });
 view.get_settings().enable_mock_capture_devices = true;
-connectPermissionPolicy(WebKit, view);
+connectPolicies(WebKit, view);
 const window = new Gtk.Window({ child: view, default_width: 360, default_height: 640 });
 window.present();
 

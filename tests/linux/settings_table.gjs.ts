@@ -3,30 +3,32 @@ import GObject from "gi://GObject";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 
-import { makePageSettings, type PageSettings } from "../../core/page_settings.js";
-import { makeConfiguredWebView, webKitSettingsTable, type Row } from "../../linux/webkit_settings.js";
+import { makePageSettings } from "../../core/page_settings.js";
+import { makeConfiguredWebView, webKitSettingsTable, type Row, type SettingsTable } from "../../linux/web_settings.js";
 import { check, equal, ok, run } from "./gjs_check.js";
 
 Gtk.init();
 const record = makePageSettings();
-const fields = Object.keys(record).sort();
-const rows = Object.entries(webKitSettingsTable) as [keyof PageSettings, Row<unknown>][];
+const fields = Object.keys(record);
+const rows = Object.entries(webKitSettingsTable) as [keyof SettingsTable, Row<unknown>][];
 
-check("the table has one row for every field of the profile, and no other", () => {
-  equal(Object.keys(webKitSettingsTable).sort(), fields, "fields");
+check("the table has one row for every field of the profile, one for media streams, and no other", () => {
+  equal(Object.keys(webKitSettingsTable).sort(), [...fields, "mediaStreams"].sort(), "rows");
 });
 
-check("every row names a call or says why WebKitGTK has none", () => {
+check("every row is a setting, the session, a call on the view, or says why WebKitGTK has none", () => {
   for (const [field, row] of rows) {
     if ("none" in row) ok(row.none.length > 10, `${field} says why`);
-    else ok(row.call.length > 0 && typeof row.apply === "function", `${field} names a call`);
+    else if ("setting" in row) ok(typeof row.value === "function", `${field} gives a value`);
+    else if ("session" in row) ok(row.session.length > 0 && typeof row.make === "function", `${field} makes it`);
+    else ok(row.view.length > 0 && typeof row.apply === "function", `${field} names a call`);
   }
 });
 
-check("every settings row names a real WebKit.Settings property of the field's type", () => {
+check("every settings row names a real, writable WebKit.Settings property", () => {
   for (const [field, row] of rows) {
-    if (!("property" in row) || row.property === undefined) continue;
-    const name = String(row.property).replaceAll("_", "-");
+    if (!("setting" in row)) continue;
+    const name = row.setting.replaceAll("_", "-");
     const spec = (
       GObject.Object as unknown as { find_property(this: GObject.GType, name: string): GObject.ParamSpec | null }
     ).find_property.call(WebKit.Settings.$gtype, name);
@@ -49,14 +51,14 @@ check("a made web view carries every mapped value", () => {
   const dirs = { data: `${home}/data`, cache: `${home}/cache` };
   const view = makeConfiguredWebView(record, { WebKit, dirs, gpu: true });
   const settings = view.get_settings();
-  for (const [field, row] of rows) {
-    if (!("property" in row) || row.property === undefined) continue;
-    const actual = Reflect.get(settings, row.property) as unknown;
-    const expected = field === "hardwareAcceleration" ? WebKit.HardwareAccelerationPolicy.ALWAYS : record[field];
-    equal(actual, expected, field);
-  }
+  const expected = (field: keyof SettingsTable): unknown => {
+    if (field === "mediaStreams") return true; // for camera and microphone grants
+    if (field === "hardwareAcceleration") return WebKit.HardwareAccelerationPolicy.ALWAYS;
+    return record[field];
+  };
+  for (const [field, row] of rows)
+    if ("setting" in row) equal(Reflect.get(settings, row.setting), expected(field), field);
   equal(settings.user_agent, "Chrome/81.0.0.0 Mobile", "user agent");
-  ok(settings.enable_media_stream, "media streams are on, for camera and microphone grants");
   equal(
     view.network_session.get_website_data_manager().get_base_data_directory(),
     dirs.data,

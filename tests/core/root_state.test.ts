@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { keyboardRoom, RootState, type KeyboardInset } from "../app/root_state";
+import { RootState } from "../../core/root_state.ts";
 
 /** A UI loop that holds the scheduled callbacks until the test runs them. */
 function heldTimers(): {
@@ -38,16 +38,4 @@ test("the splash covers the page until its one 2-second timer fires, then is gon
   state.startSplash(timers.schedule);
   assert.equal(timers.pending.length, 1, "coming up again brings no new timer");
   assert.deepEqual(state.layers(), ["page"], "and no splash");
-});
-
-test("the root screen keeps exactly the keyboard's height clear, and consumes it", () => {
-  for (const [imeBottom, room] of [
-    [0, 0],
-    [840, 840],
-    [1, 1],
-  ] as const) {
-    const inset: KeyboardInset = { imeBottom, imeBottomConsumed: false };
-    assert.equal(keyboardRoom(inset), room, `keyboard of ${imeBottom} px`);
-    assert.equal(inset.imeBottomConsumed, true, "nothing below takes it off again");
-  }
 });

@@ -1,11 +1,8 @@
 /**
  * The root screen's state and rules, kept apart from the toolkit so that they run
- * anywhere: the splash flag with its one-shot timer, the layer list drawn from it, and
- * the room given up to the on-screen keyboard. Only types come from NativeScript here.
+ * anywhere: the splash flag with its one-shot timer, and the layer list drawn from it.
  */
-import type { AndroidOverflowInsetData } from "@nativescript/core";
-
-import { splashMilliseconds } from "../../core/splash.js";
+import { splashMilliseconds } from "./splash.js";
 
 /** The root screen's layers, bottom first. */
 export type Layer = "page" | "splash";
@@ -39,19 +36,4 @@ export class RootState {
   layers(): readonly Layer[] {
     return this.splashFinished ? ["page"] : ["page", "splash"];
   }
-}
-
-/** The keyboard's part of the window insets that reach the root screen. */
-export type KeyboardInset = Pick<NonNullable<AndroidOverflowInsetData["inset"]>, "imeBottom" | "imeBottomConsumed">;
-
-/**
- * The room, in device pixels, that the root screen keeps clear at its bottom: the
- * height K of the on-screen keyboard, so the page box is W × (H − K) while it shows.
- * The window is drawn edge to edge and does not shrink for the keyboard itself, and
- * no other inset (status or navigation bar) is kept clear. The keyboard's inset is
- * marked consumed so that nothing below takes it off a second time.
- */
-export function keyboardRoom(inset: KeyboardInset): number {
-  inset.imeBottomConsumed = true;
-  return Math.max(0, inset.imeBottom);
 }

@@ -1,97 +1,73 @@
 /**
  * How the settings profile reaches WebKitGTK: one row for every field of the record,
- * naming the WebKit setting, web view property, cookie-manager, web-context or
- * network-session call it becomes, or why this engine has no counterpart.
+ * which is one of three things, or says why this engine has no counterpart:
+ * - a WebKit.Settings property, set in the one literal the view's settings are made with;
+ * - the network session the view is constructed with;
+ * - a call on the made view (its cookies through view.network_session, its context
+ *   through view.web_context).
  *
  * Settings: https://webkitgtk.org/reference/webkitgtk/stable/class.Settings.html
  */
 import Gdk from "gi://Gdk?version=4.0";
-import Gio from "gi://Gio";
 import type WebKit from "gi://WebKit?version=6.0";
 
 import type { PageSettings } from "../core/page_settings.js";
-import { decideNavigation } from "../core/player_page.js";
-import type { WebKitModule } from "./web_engine.js";
+import type { WebDataDirs, WebKitModule } from "./web_engine.js";
 
-/** Where the web view keeps what the user stores: cookies, web storage, databases, cache. */
-export interface WebDataDirs {
-  readonly data: string;
-  readonly cache: string;
-}
-
-/** What each stage of making the web view hands to the rows of that stage, in this order. */
-export interface StageTargets {
-  /** Construct-only properties of the web view, before it exists. */
-  readonly construct: { network_session?: WebKit.NetworkSession };
-  readonly settings: WebKit.Settings;
-  readonly cookies: WebKit.CookieManager;
-  readonly context: WebKit.WebContext;
-  readonly view: WebKit.WebView;
-}
-export type Stage = keyof StageTargets;
-export const stages: readonly Stage[] = ["construct", "settings", "cookies", "context", "view"];
-
-export interface Environment {
+/** What the rows read beside the field's value. */
+interface Environment {
   readonly WebKit: WebKitModule;
   readonly dirs: WebDataDirs;
-  /** Whether the machine has a GPU that GL can use (see hasRenderNode). */
+  /** Whether the machine has a GPU that GL can use. */
   readonly gpu: boolean;
 }
 
-/** Whether the machine has a GPU that GL can use: a DRM render node. */
-export function hasRenderNode(): boolean {
-  const dri = Gio.File.new_for_path("/dev/dri");
-  try {
-    const children = dri.enumerate_children("standard::name", Gio.FileQueryInfoFlags.NONE, null);
-    for (let info = children.next_file(null); info !== null; info = children.next_file(null))
-      if (info.get_name().startsWith("renderD")) return true;
-  } catch {
-    // No /dev/dri: no GPU.
-  }
-  return false;
-}
+type SettingsProperties = Partial<WebKit.Settings.ConstructorProps>;
+type SettingsProperty = Extract<keyof WebKit.Settings.ConstructorProps, string>;
 
 export type Row<V> =
   | { readonly none: string }
   | {
-      readonly stage: Stage;
-      /** The engine call or property the field becomes, for readers and for the validator. */
-      readonly call: string;
-      /** For settings rows: the WebKit.Settings property written. */
-      readonly property?: keyof WebKit.Settings;
-      readonly apply: (target: never, value: V, env: Environment) => void;
+      /** The WebKit.Settings property, in GJS's spelling. */
+      readonly setting: SettingsProperty;
+      readonly value: (field: V, env: Environment) => unknown;
+    }
+  | {
+      /** The engine calls that make the session, for readers. */
+      readonly session: string;
+      readonly make: (field: V, env: Environment) => WebKit.NetworkSession;
+    }
+  | {
+      /** The engine call on the made view, for readers. */
+      readonly view: string;
+      readonly apply: (view: WebKit.WebView, field: V, env: Environment) => void;
     };
 
-export type SettingsTable = { readonly [F in keyof PageSettings]: Row<PageSettings[F]> };
+type FieldRows = { readonly [F in keyof PageSettings]: Row<PageSettings[F]> };
 
-function on<S extends Stage, V>(
-  stage: S,
-  call: string,
-  apply: (target: StageTargets[S], value: V, env: Environment) => void,
-): Row<V> {
-  return { stage, call, apply };
-}
+export type SettingsTable = FieldRows & {
+  /**
+   * Not a field of the profile: getUserMedia needs media streams on, or a camera or
+   * microphone that the permission policy grants would mean nothing.
+   */
+  readonly mediaStreams: Row<void>;
+};
 
-type SettingsProperty = Extract<keyof WebKit.Settings, string>;
-
-/** A WebKit.Settings property written with the field's value, or with `convert` of it. */
-function setting<K extends SettingsProperty>(property: K): Row<WebKit.Settings[K]>;
+/** A WebKit.Settings property set to the field's value, or to `convert` of it. */
+function setting<K extends SettingsProperty>(property: K): Row<WebKit.Settings.ConstructorProps[K]>;
 function setting<K extends SettingsProperty, V>(
   property: K,
-  convert: (value: V, env: Environment) => WebKit.Settings[K],
+  convert: (value: V, env: Environment) => WebKit.Settings.ConstructorProps[K],
 ): Row<V>;
 function setting<K extends SettingsProperty, V>(
   property: K,
-  convert?: (value: V, env: Environment) => WebKit.Settings[K],
+  convert?: (value: V, env: Environment) => WebKit.Settings.ConstructorProps[K],
 ): Row<V> {
-  return {
-    stage: "settings",
-    call: `WebKit.Settings:${property.replaceAll("_", "-")}`,
-    property,
-    apply: (target: WebKit.Settings, value: V, env: Environment) => {
-      Reflect.set(target, property, convert === undefined ? value : convert(value, env));
-    },
-  };
+  return { setting: property, value: convert ?? ((value) => value) };
+}
+
+function onView<V>(call: string, apply: (view: WebKit.WebView, field: V, env: Environment) => void): Row<V> {
+  return { view: call, apply };
 }
 
 const none = (why: string): { none: string } => ({ none: why });
@@ -110,9 +86,9 @@ export const webKitSettingsTable: SettingsTable = {
   supportMultipleWindows: none(
     "WebKit.WebView::create is left unhandled, so its default answer (no web view) opens no window",
   ),
-  useShouldOverrideUrlLoading: on("view", "WebKit.WebView::decide-policy (navigation actions)", (view, wanted, env) => {
-    if (wanted) connectNavigationPolicy(view, env.WebKit);
-  }),
+  useShouldOverrideUrlLoading: none(
+    "WebKitGTK puts every navigation to WebKit.WebView::decide-policy; the page always connects its navigation policy there",
+  ),
   interceptOnlyAsyncAjaxRequests: none("WebKitGTK cannot intercept scripted requests"),
   contentBlockers: none("content filters are compiled rule sets in WebKitGTK; the profile lists none"),
   resourceCustomSchemes: none("custom URI schemes are registered on the web context; the profile lists none"),
@@ -122,33 +98,36 @@ export const webKitSettingsTable: SettingsTable = {
   isFindInteractionEnabled: none("WebKitGTK has no find bar of its own; the app opens none"),
 
   // Storage, cache and cookies
-  cacheEnabled: on("context", "WebKit.WebContext.set_cache_model", (context, enabled, env) => {
-    context.set_cache_model(enabled ? env.WebKit.CacheModel.WEB_BROWSER : env.WebKit.CacheModel.DOCUMENT_VIEWER);
+  cacheEnabled: onView("view.web_context.set_cache_model", (view, enabled: boolean, env) => {
+    view.web_context.set_cache_model(
+      enabled ? env.WebKit.CacheModel.WEB_BROWSER : env.WebKit.CacheModel.DOCUMENT_VIEWER,
+    );
   }),
   cacheMode: none("WebKitGTK always uses its cache by the HTTP rules, else the network"),
-  incognito: on(
-    "construct",
-    "WebKit.NetworkSession.new(data, cache) or new_ephemeral(); CookieManager.set_persistent_storage",
-    (construct, ephemeral, { WebKit, dirs }) => {
-      if (ephemeral) {
-        construct.network_session = WebKit.NetworkSession.new_ephemeral();
-        return;
-      }
+  incognito: {
+    session: "WebKit.NetworkSession.new(data, cache) or new_ephemeral(); CookieManager.set_persistent_storage",
+    make: (ephemeral, { WebKit, dirs }) => {
+      if (ephemeral) return WebKit.NetworkSession.new_ephemeral();
       const session = WebKit.NetworkSession.new(dirs.data, dirs.cache);
       // A persistent session keeps web storage by itself, but cookies only with this.
       session
         .get_cookie_manager()
         .set_persistent_storage(`${dirs.data}/cookies.sqlite`, WebKit.CookiePersistentStorage.SQLITE);
-      construct.network_session = session;
+      return session;
     },
-  ),
+  },
   domStorageEnabled: setting("enable_html5_local_storage"),
   databaseEnabled: setting("enable_html5_database"),
   saveFormData: none("WebKitGTK keeps no form data of its own"),
-  thirdPartyCookiesEnabled: on("cookies", "WebKit.CookieManager.set_accept_policy", (cookies, allowed, env) => {
-    const { CookieAcceptPolicy } = env.WebKit;
-    cookies.set_accept_policy(allowed ? CookieAcceptPolicy.ALWAYS : CookieAcceptPolicy.NO_THIRD_PARTY);
-  }),
+  thirdPartyCookiesEnabled: onView(
+    "view.network_session.get_cookie_manager().set_accept_policy",
+    (view, allowed: boolean, env) => {
+      const { CookieAcceptPolicy } = env.WebKit;
+      view.network_session
+        .get_cookie_manager()
+        .set_accept_policy(allowed ? CookieAcceptPolicy.ALWAYS : CookieAcceptPolicy.NO_THIRD_PARTY);
+    },
+  ),
   sharedCookiesEnabled: none("there is no platform-wide cookie store to share with"),
   upgradeKnownHostsToHttps: none(
     "WebKitGTK ships no list of HTTPS hosts; HSTS learned from responses is kept by the persistent session",
@@ -184,7 +163,7 @@ export const webKitSettingsTable: SettingsTable = {
   builtInZoomControls: none("pinch zoom is built into WebKitGTK"),
   displayZoomControls: none("WebKitGTK has no on-screen zoom buttons"),
   textZoom: none("text zooms with the page; a zoom level of 1.0 with zoom-text-only off keeps it at 100 %"),
-  pageZoom: on("view", "WebKit.WebView:zoom-level", (view, zoom) => {
+  pageZoom: onView("view.zoom_level", (view, zoom: number) => {
     view.zoom_level = zoom;
   }),
   minimumZoomScale: mobileOnly,
@@ -195,7 +174,7 @@ export const webKitSettingsTable: SettingsTable = {
   viewportRestrictsUserScaling: mobileOnly,
   ignoresViewportScaleLimits: mobileOnly,
   preferredContentMode: none("WebKitGTK has no content mode; the user agent names a mobile browser"),
-  needInitialFocus: on("view", "Gtk.Widget.grab_focus, when the web view is first mapped", (view, wanted) => {
+  needInitialFocus: onView("view.grab_focus(), when the view is first mapped", (view, wanted: boolean) => {
     if (!wanted) return;
     const id = view.connect("map", () => {
       view.disconnect(id);
@@ -212,7 +191,7 @@ export const webKitSettingsTable: SettingsTable = {
     on && env.gpu ? env.WebKit.HardwareAccelerationPolicy.ALWAYS : env.WebKit.HardwareAccelerationPolicy.NEVER,
   ),
   useHybridComposition: none("a WebKit.WebView is always a GTK widget composed with the rest of the window"),
-  transparentBackground: on("view", "WebKit.WebView.set_background_color", (view, transparent) => {
+  transparentBackground: onView("view.set_background_color", (view, transparent: boolean) => {
     // Opaque white is the engine's own default; only a transparent background needs a call.
     if (transparent) view.set_background_color(new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 }));
   }),
@@ -262,46 +241,33 @@ export const webKitSettingsTable: SettingsTable = {
   allowsBackForwardNavigationGestures: setting("enable_back_forward_navigation_gestures"),
   selectionGranularity: appleOnly,
   dataDetectorTypes: appleOnly,
+
+  // Beside the profile
+  mediaStreams: setting("enable_media_stream", () => true),
 };
 
 /**
- * Puts every navigation the page starts to the navigation policy. New-window actions and
- * responses are left to the engine's defaults (no window; show what can be shown).
- * https://webkitgtk.org/reference/webkitgtk/stable/signal.WebView.decide-policy.html
+ * Makes the web view as the table says: its settings from one literal, its network
+ * session, then the calls on the made view.
  */
-function connectNavigationPolicy(view: WebKit.WebView, engine: WebKitModule): void {
-  view.connect("decide-policy", (_view, decision, type) => {
-    if (type !== engine.PolicyDecisionType.NAVIGATION_ACTION) return false;
-    const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-    const answer = decideNavigation({
-      url: action.get_request().get_uri(),
-      hasGesture: action.is_user_gesture(),
-    });
-    if (answer.action === "allow") decision.use();
-    else decision.ignore();
-    return true;
-  });
-}
-
-/** Applies every row of the table, stage by stage, and returns the made web view. */
 export function makeConfiguredWebView(record: PageSettings, env: Environment): WebKit.WebView {
-  const construct: StageTargets["construct"] = {};
-  const settings = new env.WebKit.Settings();
-  const run = <S extends Stage>(stage: S, target: StageTargets[S]): void => {
-    for (const field of Object.keys(webKitSettingsTable) as (keyof PageSettings)[]) {
-      const row = webKitSettingsTable[field] as Row<unknown>;
-      if ("stage" in row && row.stage === stage)
-        (row.apply as (t: StageTargets[S], v: unknown, e: Environment) => void)(target, record[field], env);
-    }
+  const properties: SettingsProperties = {};
+  let session: WebKit.NetworkSession | undefined;
+  const calls: ((view: WebKit.WebView) => void)[] = [];
+  const take = <V>(row: Row<V>, value: V): void => {
+    if ("setting" in row) Object.assign(properties, { [row.setting]: row.value(value, env) });
+    else if ("session" in row) session = row.make(value, env);
+    else if ("view" in row) calls.push((view) => row.apply(view, value, env));
   };
-  run("construct", construct);
-  run("settings", settings);
-  // Not a field of the profile: getUserMedia needs media streams on, or a granted
-  // camera or microphone would mean nothing.
-  settings.enable_media_stream = true;
-  const view = new env.WebKit.WebView({ settings, ...construct });
-  run("cookies", view.network_session.get_cookie_manager());
-  run("context", view.web_context);
-  run("view", view);
+  const fields: FieldRows = webKitSettingsTable;
+  const takeField = <F extends keyof PageSettings>(field: F): void => take(fields[field], record[field]);
+  for (const field of Object.keys(record) as (keyof PageSettings)[]) takeField(field);
+  take(webKitSettingsTable.mediaStreams, undefined);
+
+  const view = new env.WebKit.WebView({
+    settings: new env.WebKit.Settings(properties),
+    ...(session === undefined ? {} : { network_session: session }),
+  });
+  for (const call of calls) call(view);
   return view;
 }

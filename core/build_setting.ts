@@ -1,0 +1,10 @@
+import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "./player_host.js";
+
+/**
+ * The player host a build takes from its environment: the value of PLAYER_HOST, or the
+ * default when it is unset, checked and normalised. Throws an Error naming the setting
+ * when the value is not a host.
+ */
+export function buildPlayerHost(environment: Readonly<Record<string, string | undefined>>): string {
+  return normalisePlayerHost(environment[playerHostSetting] ?? defaultPlayerHost);
+}

@@ -1,0 +1,21 @@
+/**
+ * The player host for shell scripts, from the core, as shell assignments:
+ *
+ *   eval "$(node --import tsx scripts/player_host.ts)"
+ *
+ * sets `player_host`, the host a build takes from PLAYER_HOST (checked and normalised),
+ * and `default_player_host`, the demo station's. A malformed PLAYER_HOST stops it with
+ * the build's message, and nothing is printed on standard output.
+ */
+import { buildPlayerHost } from "../core/build_setting.ts";
+import { defaultPlayerHost } from "../core/player_host.ts";
+
+let host: string;
+try {
+  host = buildPlayerHost(process.env);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(2);
+}
+// Hosts hold only letters, digits, dots, hyphens, colons and brackets: safe in single quotes.
+console.log(`player_host='${host}'\ndefault_player_host='${defaultPlayerHost}'`);
