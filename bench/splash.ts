@@ -11,9 +11,9 @@ import { join } from "node:path";
 import { build } from "esbuild";
 
 import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { App, root } from "../tests/e2e/app_process.ts";
+import { Sites, playerOrigin } from "../tests/e2e/sites.ts";
 import { median } from "./figures.ts";
-
-import { App, Sites, freshHome, playerOrigin, root } from "../tests/e2e/harness.ts";
 
 const launches = Number(process.env["LAUNCHES"] ?? 10);
 const out = mkdtempSync(join(tmpdir(), "webradio-bench-"));
@@ -39,7 +39,7 @@ for (let run = 0; run < launches; run++) {
   const probed = new Promise<void>((resolve) => probe.on("exit", () => resolve()));
   await new Promise((resolve) => setTimeout(resolve, 300)); // let the probe start watching
   const spawnedUs = monotonicUs();
-  const app = new App(freshHome());
+  const app = new App();
   await probed;
   await app.stop();
   const changes = text.trim().split("\n").filter(Boolean).map((line) => JSON.parse(line) as Change);

@@ -25,15 +25,18 @@ import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { Worker } from "node:worker_threads";
 
 import { build } from "esbuild";
 
 import { makePageSettings } from "../core/page_settings.ts";
 import { logoBox } from "../core/splash.ts";
-import { gjsBundle } from "../scripts/gjs_bundle.ts";
 import { stationName } from "../demo/station.ts";
-import { Sites, playerOrigin, playerUrl, reportScript, root, sleep } from "../tests/e2e/harness.ts";
+import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { privateNetworkFile } from "../scripts/private_network.ts";
+import { root } from "../tests/e2e/app_process.ts";
+import { Sites, playerOrigin, playerUrl, reportScript } from "../tests/e2e/sites.ts";
 import { median } from "./figures.ts";
 import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
 import { readStat } from "./tree_sampler.ts";
@@ -47,7 +50,6 @@ const subjectNames = (process.env["BENCH_SUBJECTS"] ?? `app,${variant ? "variant
 const idleMs = 5000;
 const sampleIntervalMs = 50;
 const userAgent = makePageSettings().userAgent;
-const world = process.env["WORLD_DIR"]!;
 
 // The probe watches a point inside the splash's logo where the player page shows its
 // plain background, in the app's window and below Chromium's info bar alike.
@@ -190,7 +192,7 @@ function makeNssDatabase(): void {
     "-t",
     "C,,",
     "-i",
-    join(world, "ca.pem"),
+    privateNetworkFile("ca.pem"),
   ]);
 }
 

@@ -6,7 +6,8 @@ import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 
 import { appId } from "../../core/app_info.ts";
-import { App, Sites, freshHome, playerOrigin, reportScript, root } from "./harness.ts";
+import { root, withApp } from "./app_process.ts";
+import { localSites, playerOrigin, reportScript } from "./sites.ts";
 
 const install = (...args: string[]): string =>
   execFileSync("node", ["--import", "tsx", join(root, "scripts/install.ts"), ...args], { encoding: "utf8", cwd: root });
@@ -38,23 +39,17 @@ describe("the desktop data", () => {
 });
 
 describe("the installed app", () => {
-  const sites = new Sites();
-  before(() => sites.start());
-  after(() => sites.stop());
+  const sites = localSites();
   const page = `<!doctype html>${reportScript}<script>report({ loaded: location.href })</script>`;
 
   test("installed under a prefix, comes up and loads the page; uninstalling leaves nothing", async () => {
     sites.route(playerOrigin, "/player.html", page);
     const prefix = mkdtempSync(join(tmpdir(), "webradio-prefix-"));
     install("--prefix", prefix);
-    const app = new App(freshHome(), [join(prefix, "bin/webradio-player")]);
-    try {
+    await withApp({ command: [join(prefix, "bin/webradio-player")] }, async (app) => {
       await app.window();
       await sites.waitForReport(playerOrigin, "loaded");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
     install("--uninstall", "--prefix", prefix);
     assert.deepEqual(readdirSync(prefix), [], "nothing left under the prefix");
   });
@@ -70,13 +65,12 @@ describe("the installed app", () => {
       });
     const installed = apt("install", deb);
     assert.equal(installed.status, 0, installed.stderr);
-    const app = new App(freshHome(), ["/usr/bin/webradio-player"]);
     try {
-      await app.window();
-      await sites.waitForReport(playerOrigin, "loaded");
+      await withApp({ command: ["/usr/bin/webradio-player"] }, async (app) => {
+        await app.window();
+        await sites.waitForReport(playerOrigin, "loaded");
+      });
     } finally {
-      await app.stop();
-      sites.clear();
       const removed = apt("purge", "webradio-player");
       assert.equal(removed.status, 0, removed.stderr);
     }

@@ -1,16 +1,17 @@
 import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
-import { App, Sites, clickAt, freshHome, playerOrigin, reportScript, sleep, windowsOf, xdotool } from "./harness.ts";
+import { freshHome, withApp } from "./app_process.ts";
+import { clickAt, windowsOf, xdotool } from "./screen.ts";
+import { localSites, playerOrigin, reportScript } from "./sites.ts";
 
 const userAgent = "Chrome/81.0.0.0 Mobile";
 
 describe("the player page in the real engine", () => {
-  const sites = new Sites();
-  before(() => sites.start());
-  after(() => sites.stop());
+  const sites = localSites();
 
   test("is loaded once, fills the window, and says who it is on every request", async () => {
     sites
@@ -34,8 +35,7 @@ describe("the player page in the real engine", () => {
       .route(playerOrigin, "/xhr", (_q, s) => s.writeHead(200).end("x"))
       .route(playerOrigin, "/fetch", (_q, s) => s.writeHead(200).end("f"));
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const loaded = await sites.waitForReport(playerOrigin, "loaded");
       assert.deepEqual(loaded.data["loaded"], [360, 640], "the page's viewport is the whole default window");
       assert.equal(loaded.data["ua"], userAgent);
@@ -54,10 +54,7 @@ describe("the player page in the real engine", () => {
         assert.ok(paths.has(path), `${path} was requested`);
       for (const request of seen) assert.equal(request.headers["user-agent"], userAgent, `user agent of ${request.path}`);
       assert.equal(sites.requestsFor(playerOrigin, "/player.html").length, 1, "one load per run, resize included");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("keeps the window title empty and the light look when the system prefers dark", async () => {
@@ -71,17 +68,13 @@ describe("the player page in the real engine", () => {
     const home = freshHome();
     mkdirSync(join(home, ".config/gtk-4.0"), { recursive: true });
     writeFileSync(join(home, ".config/gtk-4.0/settings.ini"), "[Settings]\ngtk-application-prefer-dark-theme=1\n");
-    const app = new App(home);
-    try {
+    await withApp({ home }, async (app) => {
       const seen = await sites.waitForReport(playerOrigin, "dark");
       assert.equal(seen.data["dark"], false, "the page sees the light look");
       const window = await app.window();
       await sleep(300);
       assert.equal(xdotool("getwindowname", window), "", "the title stays empty");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("grants the player site's microphone request and denies every other origin's", async () => {
@@ -117,8 +110,7 @@ describe("the player page in the real engine", () => {
            ${askMicrophone("race")}
          }`));
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const first = await sites.waitForReport(playerOrigin, "first");
       assert.equal(first.data["first"], "granted:audio");
       await app.splashGone();
@@ -131,10 +123,7 @@ describe("the player page in the real engine", () => {
       assert.equal(race.data["race"], "denied:NotAllowedError", "a foreign page navigating to the player page");
       const again = await sites.waitForReport(playerOrigin, "again");
       assert.equal(again.data["again"], "granted:audio", "the player page once it has replaced the foreign one");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("follows links in place and opens no new window", async () => {
@@ -152,8 +141,7 @@ describe("the player page in the real engine", () => {
       )
       .route("https://other.test", "/landing.html", `<!doctype html>${reportScript}<script>report({ landed: history.length })</script>`);
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       await sites.waitForReport(playerOrigin, "autoOpen");
       await app.splashGone();
       clickAt(180, 480);
@@ -164,10 +152,7 @@ describe("the player page in the real engine", () => {
       assert.equal(landed.data["landed"], 2, "the other site replaced the player page in the same history");
       assert.deepEqual(sites.requestsFor("https://third.test"), [], "no new window's address was ever requested");
       assert.equal(windowsOf(app.process.pid!).length, 1, "still one window");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("holds an autoplaying audio element until the user clicks the page", async () => {
@@ -185,18 +170,14 @@ describe("the player page in the real engine", () => {
       )
       .route(playerOrigin, "/tone.wav", (_q, res) => res.writeHead(200, { "content-type": "audio/wav" }).end(tone(5)));
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       await sites.waitForReport(playerOrigin, "ready");
       await app.splashGone();
       await sleep(500);
       assert.equal(sites.reports.filter((r) => "playing" in r.data).length, 0, "nothing plays before a click");
       clickAt(180, 320);
       await sites.waitForReport(playerOrigin, "playing");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 });
 

@@ -2,10 +2,13 @@ import assert from "node:assert/strict";
 import { cpSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import { logoBox } from "../../core/splash.ts";
-import { App, Sites, capture, clickAt, freshHome, isWhite, playerOrigin, reportScript, root, sleep, xdotool, type Frame } from "./harness.ts";
+import { root, withApp, type App } from "./app_process.ts";
+import { capture, clickAt, isWhite, xdotool, type Frame } from "./screen.ts";
+import { localSites, playerOrigin, reportScript } from "./sites.ts";
 
 // The page is plain red, so that every frame tells splash from page.
 const redPage = `<!doctype html><html><head>${reportScript}</head>
@@ -41,14 +44,11 @@ function expectBox(frame: Frame, expected: { x: number; y: number; width: number
 }
 
 describe("the splash", () => {
-  const sites = new Sites();
-  before(() => sites.start());
-  after(() => sites.stop());
+  const sites = localSites();
 
   test("covers the loading page from the first frame for two seconds, then goes in one step", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const { frames } = await film(app, 3200);
       const kinds = frames.map(kind);
       const firstAt = frames[0]!.at;
@@ -69,16 +69,12 @@ describe("the splash", () => {
       assert.ok(page && page.at < lastSplash.at, "the page was requested while the splash was still up");
       await sleep(500);
       assert.equal(sites.requestsFor(playerOrigin, "/player.html").length, 1, "removing the splash did not reload the page");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("takes the clicks that fall on it, not the keys; the page gets clicks once it is gone", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       await app.window();
       await sites.waitFor("the page", () => sites.requestsFor(playerOrigin, "/player.html")[0]);
       const shownAt = Date.now();
@@ -93,26 +89,19 @@ describe("the splash", () => {
       assert.equal(kind(await capture(360, 640)), "page");
       clickAt(40, 40);
       await sites.waitForReport(playerOrigin, "pressed");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("stays full-window with the logo centred when the window is resized", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const window = await app.window();
       xdotool("windowsize", "--sync", window, "600", "400");
       await sleep(400);
       const frame = await capture(600, 400);
       assert.equal(kind(frame), "splash");
       expectBox(frame, logoBox({ width: 600, height: 400 }, { width: 512, height: 512, scale: 1 }).image, "at 600 × 400");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("is white for the full two seconds when the logo cannot be loaded", async () => {
@@ -121,16 +110,12 @@ describe("the splash", () => {
     const install = mkdtempSync(join(tmpdir(), "webradio-install-"));
     cpSync(join(root, "build"), install, { recursive: true });
     writeFileSync(join(install, "assets/Logo1.png"), "not an image");
-    const app = new App(freshHome(), ["gjs", "-m", join(install, "linux/main.js")]);
-    try {
+    await withApp({ command: ["gjs", "-m", join(install, "linux/main.js")] }, async (app) => {
       const { frames } = await film(app, 3000);
       const firstAt = frames[0]!.at;
       const early = frames.filter((f) => f.at - firstAt <= 1500);
       for (const frame of early) assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - firstAt)} ms`);
       assert.equal(kind(frames.at(-1)!), "page", "the page after it");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 });
