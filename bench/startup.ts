@@ -83,7 +83,7 @@ const ticksPerSecond = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "
 
 const out = mkdtempSync(join(tmpdir(), "webradio-bench-"));
 for (const [entry, outfile] of [
-  ["bench/pixel_probe.ts", "pixel_probe.js"],
+  ["bench/gjs/pixel_probe.ts", "pixel_probe.js"],
   ["bench/gjs/bare.ts", "bare.js"],
 ] as const) {
   await build({ entryPoints: [join(root, entry)], outfile: join(out, outfile), ...gjsBundle });
@@ -364,8 +364,8 @@ async function launch(subject: Subject): Promise<Run> {
   const spawnedUs = monotonicUs();
   const child = spawn(command[0]!, command.slice(1), { env, detached: true, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
-  child.stdout!.on("data", (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr!.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
   tell({ type: "watch", root: child.pid!, marker: home, intervalMs: sampleIntervalMs });
 
   let members: readonly TreeMember[] = [];
@@ -413,7 +413,7 @@ async function launch(subject: Subject): Promise<Run> {
     };
   } catch (error) {
     if (members.length === 0) members = (await request({ type: "stop" }, "stopped")).members;
-    throw new Error(`${subject.name}: ${(error as Error).message}\n${output.slice(-3000)}`);
+    throw new Error(`${subject.name}: ${(error as Error).message}\n${output.slice(-3000)}`, { cause: error });
   } finally {
     probe.stop();
     await stop(child, members);

@@ -3,7 +3,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, describe, test } from "node:test";
+import { before, describe, test } from "node:test";
 
 import { appId } from "../../core/app_info.ts";
 import { root, withApp } from "./app_process.ts";
@@ -29,7 +29,9 @@ describe("the desktop data", () => {
     const metainfo = readFileSync(join(stage, `usr/share/metainfo/${appId}.metainfo.xml`), "utf8");
     assert.match(metainfo, new RegExp(`<id>${appId}</id>`));
     assert.match(metainfo, new RegExp(`<launchable type="desktop-id">${appId}.desktop</launchable>`));
-    const flatpak = JSON.parse(readFileSync(join(root, "packaging/flatpak/org.webradio.Player.json"), "utf8")) as Record<string, unknown>;
+    const flatpak = JSON.parse(
+      readFileSync(join(root, "packaging/flatpak/org.webradio.Player.json"), "utf8"),
+    ) as Record<string, unknown>;
     assert.equal(flatpak["id"], appId);
     assert.equal(flatpak["command"], "webradio-player");
     assert.equal(flatpak["runtime"], "org.gnome.Platform");
@@ -54,27 +56,34 @@ describe("the installed app", () => {
     assert.deepEqual(readdirSync(prefix), [], "nothing left under the prefix");
   });
 
-  test("the .deb installs with apt, and the installed app comes up and loads the page", { skip: process.getuid?.() !== 0 && "installing a package needs root" }, async () => {
-    sites.route(playerOrigin, "/player.html", page);
-    const out = mkdtempSync(join(tmpdir(), "webradio-deb-"));
-    const deb = execFileSync(join(root, "scripts/build_deb.sh"), [out], { encoding: "utf8", cwd: root }).trim().split("\n").at(-1)!;
-    const apt = (...args: string[]) =>
-      spawnSync("apt-get", ["-y", "-q", "--no-install-recommends", ...args], {
-        encoding: "utf8",
-        env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-      });
-    const installed = apt("install", deb);
-    assert.equal(installed.status, 0, installed.stderr);
-    try {
-      await withApp({ command: ["/usr/bin/webradio-player"] }, async (app) => {
-        await app.window();
-        await sites.waitForReport(playerOrigin, "loaded");
-      });
-    } finally {
-      const removed = apt("purge", "webradio-player");
-      assert.equal(removed.status, 0, removed.stderr);
-    }
-    assert.ok(!existsSync("/usr/bin/webradio-player"));
-    assert.ok(!existsSync(`/usr/share/${appId}`));
-  });
+  test(
+    "the .deb installs with apt, and the installed app comes up and loads the page",
+    { skip: process.getuid?.() !== 0 && "installing a package needs root" },
+    async () => {
+      sites.route(playerOrigin, "/player.html", page);
+      const out = mkdtempSync(join(tmpdir(), "webradio-deb-"));
+      const deb = execFileSync(join(root, "scripts/build_deb.sh"), [out], { encoding: "utf8", cwd: root })
+        .trim()
+        .split("\n")
+        .at(-1)!;
+      const apt = (...args: string[]) =>
+        spawnSync("apt-get", ["-y", "-q", "--no-install-recommends", ...args], {
+          encoding: "utf8",
+          env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+        });
+      const installed = apt("install", deb);
+      assert.equal(installed.status, 0, installed.stderr);
+      try {
+        await withApp({ command: ["/usr/bin/webradio-player"] }, async (app) => {
+          await app.window();
+          await sites.waitForReport(playerOrigin, "loaded");
+        });
+      } finally {
+        const removed = apt("purge", "webradio-player");
+        assert.equal(removed.status, 0, removed.stderr);
+      }
+      assert.ok(!existsSync("/usr/bin/webradio-player"));
+      assert.ok(!existsSync(`/usr/share/${appId}`));
+    },
+  );
 });

@@ -30,7 +30,9 @@ describe("the player page in the real engine", () => {
           fetch("/fetch").then(() => report({ loaded: [innerWidth, innerHeight], ua: navigator.userAgent }));
         </script></body></html>`,
       )
-      .route(playerOrigin, "/style.css", (_q, s) => s.writeHead(200, { "content-type": "text/css" }).end("body{margin:0}"))
+      .route(playerOrigin, "/style.css", (_q, s) =>
+        s.writeHead(200, { "content-type": "text/css" }).end("body{margin:0}"),
+      )
       .route(playerOrigin, "/logo.png", (_q, s) => s.writeHead(204).end())
       .route(playerOrigin, "/xhr", (_q, s) => s.writeHead(200).end("x"))
       .route(playerOrigin, "/fetch", (_q, s) => s.writeHead(200).end("f"));
@@ -52,7 +54,8 @@ describe("the player page in the real engine", () => {
       const paths = new Set(seen.map((r) => r.path));
       for (const path of ["/player.html", "/style.css", "/logo.png", "/xhr", "/fetch", "/report"])
         assert.ok(paths.has(path), `${path} was requested`);
-      for (const request of seen) assert.equal(request.headers["user-agent"], userAgent, `user agent of ${request.path}`);
+      for (const request of seen)
+        assert.equal(request.headers["user-agent"], userAgent, `user agent of ${request.path}`);
       assert.equal(sites.requestsFor(playerOrigin, "/player.html").length, 1, "one load per run, resize included");
     });
   });
@@ -97,18 +100,30 @@ describe("the player page in the real engine", () => {
         const delay = req.url?.endsWith("?again") ? 2000 : 0;
         setTimeout(() => res.writeHead(200, { "content-type": "text/html" }).end(html), delay);
       })
-      .route("https://other.test", "/foreign.html", page(`${askMicrophone("foreign")}
-         setTimeout(() => (location.href = "${otherPort}/player.html"), 500);`))
-      .route(otherPort, "/player.html", page(`${askMicrophone("otherPort")}
-         setTimeout(() => (location.href = "https://other.test/race.html"), 500);`))
+      .route(
+        "https://other.test",
+        "/foreign.html",
+        page(`${askMicrophone("foreign")}
+         setTimeout(() => (location.href = "${otherPort}/player.html"), 500);`),
+      )
+      .route(
+        otherPort,
+        "/player.html",
+        page(`${askMicrophone("otherPort")}
+         setTimeout(() => (location.href = "https://other.test/race.html"), 500);`),
+      )
       // A foreign page that starts a navigation to the player page and asks at once: the
       // player page answers slowly, so the asking document is still the foreign one.
       // (A little later WebKit refuses the call itself, with a TypeError.)
-      .route("https://other.test", "/race.html", page(`if (!sessionStorage.getItem("raced")) {
+      .route(
+        "https://other.test",
+        "/race.html",
+        page(`if (!sessionStorage.getItem("raced")) {
            sessionStorage.setItem("raced", "1");
            location.href = "${playerOrigin}/player.html?again";
            ${askMicrophone("race")}
-         }`));
+         }`),
+      );
 
     await withApp(async (app) => {
       const first = await sites.waitForReport(playerOrigin, "first");
@@ -116,7 +131,11 @@ describe("the player page in the real engine", () => {
       await app.splashGone();
       clickAt(180, 320);
       const foreign = await sites.waitForReport("https://other.test", "foreign");
-      assert.equal(foreign.data["foreign"], "denied:NotAllowedError", "a foreign site that the user followed a link to");
+      assert.equal(
+        foreign.data["foreign"],
+        "denied:NotAllowedError",
+        "a foreign site that the user followed a link to",
+      );
       const otherPortAnswer = await sites.waitForReport(otherPort, "otherPort");
       assert.equal(otherPortAnswer.data["otherPort"], "denied:NotAllowedError", "the player's host on another port");
       const race = await sites.waitForReport("https://other.test", "race");
@@ -139,7 +158,11 @@ describe("the player page in the real engine", () => {
           popup.addEventListener("click", () => report({ clickOpen: String(window.open("https://third.test/popup-click")) }));
         </script></body></html>`,
       )
-      .route("https://other.test", "/landing.html", `<!doctype html>${reportScript}<script>report({ landed: history.length })</script>`);
+      .route(
+        "https://other.test",
+        "/landing.html",
+        `<!doctype html>${reportScript}<script>report({ landed: history.length })</script>`,
+      );
 
     await withApp(async (app) => {
       await sites.waitForReport(playerOrigin, "autoOpen");
@@ -198,6 +221,7 @@ function tone(seconds: number): Buffer {
   wav.writeUInt16LE(16, 34);
   wav.write("data", 36);
   wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
+  for (let i = 0; i < samples; i++)
+    wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
   return wav;
 }

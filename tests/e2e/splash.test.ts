@@ -23,12 +23,22 @@ const shippedLogo = logoBox({ width: 360, height: 640 }, { width: 512, height: 5
 type Kind = "splash" | "page" | "other";
 function kind(frame: Frame): Kind {
   if (isRed(...frame.pixel(2, 2)) && frame.share(isRed) > 0.99) return "page";
-  const corners = [frame.pixel(0, 0), frame.pixel(frame.width - 1, 0), frame.pixel(0, frame.height - 1), frame.pixel(frame.width - 1, frame.height - 1)];
+  const corners = [
+    frame.pixel(0, 0),
+    frame.pixel(frame.width - 1, 0),
+    frame.pixel(0, frame.height - 1),
+    frame.pixel(frame.width - 1, frame.height - 1),
+  ];
   return corners.every((p) => isWhite(...p)) && frame.share(isWhite) > 0.5 ? "splash" : "other";
 }
 
 /** Captures frames from the window's mapping until `forMs` later. */
-async function film(app: App, forMs: number, width = 360, height = 640): Promise<{ mappedAt: number; frames: Frame[] }> {
+async function film(
+  app: App,
+  forMs: number,
+  width = 360,
+  height = 640,
+): Promise<{ mappedAt: number; frames: Frame[] }> {
   await app.window();
   const mappedAt = Date.now();
   const frames: Frame[] = [];
@@ -36,11 +46,18 @@ async function film(app: App, forMs: number, width = 360, height = 640): Promise
   return { mappedAt, frames };
 }
 
-function expectBox(frame: Frame, expected: { x: number; y: number; width: number; height: number }, what: string): void {
+function expectBox(
+  frame: Frame,
+  expected: { x: number; y: number; width: number; height: number },
+  what: string,
+): void {
   const logo = frame.boundsWhere((r, g, b) => !isWhite(r, g, b));
   assert.ok(logo, `${what}: the logo is drawn`);
   for (const side of ["x", "y", "width", "height"] as const)
-    assert.ok(Math.abs(logo[side] - expected[side]) <= 1, `${what}: logo ${side} ${logo[side]}, expected ${expected[side]}`);
+    assert.ok(
+      Math.abs(logo[side] - expected[side]) <= 1,
+      `${what}: logo ${side} ${logo[side]}, expected ${expected[side]}`,
+    );
 }
 
 describe("the splash", () => {
@@ -56,9 +73,16 @@ describe("the splash", () => {
       const firstPage = kinds.indexOf("page");
       assert.ok(firstPage > 0, `the page shows after the splash: ${kinds.join(" ")}`);
       assert.deepEqual(new Set(kinds.slice(0, firstPage)), new Set(["splash"]), "only splash frames before the page");
-      assert.deepEqual(new Set(kinds.slice(firstPage)), new Set(["page"]), "only page frames after it: no fade, no return");
+      assert.deepEqual(
+        new Set(kinds.slice(firstPage)),
+        new Set(["page"]),
+        "only page frames after it: no fade, no return",
+      );
       const lastSplash = frames[firstPage - 1]!;
-      assert.ok(lastSplash.at - firstAt >= 1500, `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - firstAt)} ms)`);
+      assert.ok(
+        lastSplash.at - firstAt >= 1500,
+        `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - firstAt)} ms)`,
+      );
       assert.ok(frames[firstPage]!.at - firstAt <= 2500, "and gone by 2.5 s");
 
       const atOneSecond = frames.find((f) => f.at - firstAt >= 1000)!;
@@ -68,7 +92,11 @@ describe("the splash", () => {
       const [page] = sites.requestsFor(playerOrigin, "/player.html");
       assert.ok(page && page.at < lastSplash.at, "the page was requested while the splash was still up");
       await sleep(500);
-      assert.equal(sites.requestsFor(playerOrigin, "/player.html").length, 1, "removing the splash did not reload the page");
+      assert.equal(
+        sites.requestsFor(playerOrigin, "/player.html").length,
+        1,
+        "removing the splash did not reload the page",
+      );
     });
   });
 
@@ -85,7 +113,11 @@ describe("the splash", () => {
       const key = await sites.waitForReport(playerOrigin, "key");
       assert.equal(key.data["key"], "a", "keys reach the page under the splash");
       await sleep(2600 - (Date.now() - shownAt));
-      assert.equal(sites.reports.filter((r) => "pressed" in r.data).length, 0, "no click on the splash reached the page");
+      assert.equal(
+        sites.reports.filter((r) => "pressed" in r.data).length,
+        0,
+        "no click on the splash reached the page",
+      );
       assert.equal(kind(await capture(360, 640)), "page");
       clickAt(40, 40);
       await sites.waitForReport(playerOrigin, "pressed");
@@ -100,7 +132,11 @@ describe("the splash", () => {
       await sleep(400);
       const frame = await capture(600, 400);
       assert.equal(kind(frame), "splash");
-      expectBox(frame, logoBox({ width: 600, height: 400 }, { width: 512, height: 512, scale: 1 }).image, "at 600 × 400");
+      expectBox(
+        frame,
+        logoBox({ width: 600, height: 400 }, { width: 512, height: 512, scale: 1 }).image,
+        "at 600 × 400",
+      );
     });
   });
 
@@ -114,7 +150,8 @@ describe("the splash", () => {
       const { frames } = await film(app, 3000);
       const firstAt = frames[0]!.at;
       const early = frames.filter((f) => f.at - firstAt <= 1500);
-      for (const frame of early) assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - firstAt)} ms`);
+      for (const frame of early)
+        assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - firstAt)} ms`);
       assert.equal(kind(frames.at(-1)!), "page", "the page after it");
     });
   });
