@@ -11,6 +11,14 @@ import { localSites } from "./sites.ts";
 
 const newFolder = (): string => join(mkdtempSync(join(tmpdir(), "webradio-pictures-")), "out");
 
+/** The one line that a run which failed wrote to standard error. */
+function failureLine(run: { status: number | null; stderr: string }): string {
+  assert.notEqual(run.status, 0);
+  const lines = run.stderr.trim().split("\n");
+  assert.equal(lines.length, 1, run.stderr);
+  return lines[0]!;
+}
+
 describe("the run command", () => {
   test("headless, writes pictures of the splash, the player and the player playing", () => {
     const folder = newFolder();
@@ -36,11 +44,9 @@ describe("the run command", () => {
     delete env["DISPLAY"];
     delete env["WAYLAND_DISPLAY"];
     const run = spawnSync(join(root, "scripts/run"), [], { encoding: "utf8", env });
-    assert.notEqual(run.status, 0);
-    const lines = run.stderr.trim().split("\n");
-    assert.equal(lines.length, 1, run.stderr);
-    assert.match(lines[0]!, /display/i);
-    assert.match(lines[0]!, /--headless/);
+    const line = failureLine(run);
+    assert.match(line, /display/i);
+    assert.match(line, /--headless/);
     assert.equal(run.stdout, "");
   });
 });
@@ -86,12 +92,9 @@ describe("the headless run with a station of the deployer's own", () => {
   for (const [host, why] of unreachable)
     test(`says in one line why it cannot take pictures of ${host}, and writes none`, async () => {
       const folder = newFolder();
-      const run = await runFor(host, folder);
-      assert.notEqual(run.status, 0);
-      const lines = run.stderr.trim().split("\n");
-      assert.equal(lines.length, 1, run.stderr);
-      assert.ok(lines[0]!.startsWith(`run: cannot take pictures of https://${host}/player.html: `), lines[0]);
-      assert.match(lines[0]!, why);
+      const line = failureLine(await runFor(host, folder));
+      assert.ok(line.startsWith(`run: cannot take pictures of https://${host}/player.html: `), line);
+      assert.match(line, why);
       assert.ok(!existsSync(folder), "no pictures folder");
     });
 });
