@@ -83,8 +83,8 @@ export class App {
 }
 
 /** Launches the app, runs `body` with it and stops the app, however the body ends. */
-export async function withApp<T>(body: (app: App) => Promise<T>): Promise<T>;
-export async function withApp<T>(launch: Launch, body: (app: App) => Promise<T>): Promise<T>;
+export function withApp<T>(body: (app: App) => Promise<T>): Promise<T>;
+export function withApp<T>(launch: Launch, body: (app: App) => Promise<T>): Promise<T>;
 export async function withApp<T>(...args: [(app: App) => Promise<T>] | [Launch, (app: App) => Promise<T>]): Promise<T> {
   const [launch, body] = args.length === 1 ? [{}, args[0]] : args;
   const app = new App(launch);
