@@ -1,5 +1,7 @@
-// Lint for the app's code: core, the Linux shell and the Android app, with type-aware
-// rules from typescript-eslint; formatting is prettier's (see .prettierrc).
+// Lint for every TypeScript file of the project (the core, both shells, the tests,
+// scripts, benchmarks and the demo), with type-aware rules from typescript-eslint: each
+// file belongs to one of the tsconfig projects below. Formatting is prettier's (see
+// .prettierrc.json).
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
@@ -25,5 +27,10 @@ export default tseslint.config(
         { allowForKnownSafeCalls: [{ from: "package", package: "node:test", name: ["test", "describe", "it", "suite"] }] },
       ],
     },
+  },
+  {
+    // NativeScript's typings are global declarations, referenced the way its templates do.
+    files: ["android/references.d.ts"],
+    rules: { "@typescript-eslint/triple-slash-reference": "off" },
   },
 );

@@ -11,14 +11,14 @@ import { join } from "node:path";
 import { build } from "esbuild";
 
 import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { App, root } from "../tests/e2e/app_process.ts";
+import { Sites, playerOrigin } from "../tests/e2e/sites.ts";
 import { median } from "./figures.ts";
-
-import { App, Sites, freshHome, playerOrigin, root } from "../tests/e2e/harness.ts";
 
 const launches = Number(process.env["LAUNCHES"] ?? 10);
 const out = mkdtempSync(join(tmpdir(), "webradio-bench-"));
 await build({
-  entryPoints: [join(root, "bench/pixel_probe.ts")],
+  entryPoints: [join(root, "bench/gjs/pixel_probe.ts")],
   outfile: join(out, "pixel_probe.js"),
   ...gjsBundle,
 });
@@ -27,22 +27,31 @@ const sites = new Sites();
 sites.route(playerOrigin, "/player.html", `<!doctype html><body style="margin:0;height:100vh;background:#d00000">`);
 await sites.start();
 
-interface Change { us: number; colour: string }
+interface Change {
+  us: number;
+  colour: string;
+}
 const monotonicUs = (): number => Number(process.hrtime.bigint() / 1000n);
 
 const durations: number[] = [];
 const firstFrames: number[] = [];
 for (let run = 0; run < launches; run++) {
-  const probe = spawn("gjs", ["-m", join(out, "pixel_probe.js"), "20", "20", "208,0,0"], { stdio: ["ignore", "pipe", "inherit"] });
+  const probe = spawn("gjs", ["-m", join(out, "pixel_probe.js"), "20", "20", "208,0,0"], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
   let text = "";
   probe.stdout.on("data", (chunk: Buffer) => (text += chunk.toString()));
   const probed = new Promise<void>((resolve) => probe.on("exit", () => resolve()));
   await new Promise((resolve) => setTimeout(resolve, 300)); // let the probe start watching
   const spawnedUs = monotonicUs();
-  const app = new App(freshHome());
+  const app = new App();
   await probed;
   await app.stop();
-  const changes = text.trim().split("\n").filter(Boolean).map((line) => JSON.parse(line) as Change);
+  const changes = text
+    .trim()
+    .split("\n")
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as Change);
   const splash = changes.find((c) => c.colour === "255,255,255");
   const page = changes.find((c) => c.colour === "208,0,0");
   if (splash === undefined || page === undefined) throw new Error(`run ${run}: splash or page not seen: ${text}`);

@@ -25,15 +25,18 @@ import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { Worker } from "node:worker_threads";
 
 import { build } from "esbuild";
 
 import { makePageSettings } from "../core/page_settings.ts";
 import { logoBox } from "../core/splash.ts";
-import { gjsBundle } from "../scripts/gjs_bundle.ts";
 import { stationName } from "../demo/station.ts";
-import { Sites, playerOrigin, playerUrl, reportScript, root, sleep } from "../tests/e2e/harness.ts";
+import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { privateNetworkFile } from "../scripts/private_network.ts";
+import { root } from "../tests/e2e/app_process.ts";
+import { Sites, playerOrigin, playerUrl, reportScript } from "../tests/e2e/sites.ts";
 import { median } from "./figures.ts";
 import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
 import { readStat } from "./tree_sampler.ts";
@@ -47,7 +50,6 @@ const subjectNames = (process.env["BENCH_SUBJECTS"] ?? `app,${variant ? "variant
 const idleMs = 5000;
 const sampleIntervalMs = 50;
 const userAgent = makePageSettings().userAgent;
-const world = process.env["WORLD_DIR"]!;
 
 // The probe watches a point inside the splash's logo where the player page shows its
 // plain background, in the app's window and below Chromium's info bar alike.
@@ -81,7 +83,7 @@ const ticksPerSecond = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "
 
 const out = mkdtempSync(join(tmpdir(), "webradio-bench-"));
 for (const [entry, outfile] of [
-  ["bench/pixel_probe.ts", "pixel_probe.js"],
+  ["bench/gjs/pixel_probe.ts", "pixel_probe.js"],
   ["bench/gjs/bare.ts", "bare.js"],
 ] as const) {
   await build({ entryPoints: [join(root, entry)], outfile: join(out, outfile), ...gjsBundle });
@@ -190,7 +192,7 @@ function makeNssDatabase(): void {
     "-t",
     "C,,",
     "-i",
-    join(world, "ca.pem"),
+    privateNetworkFile("ca.pem"),
   ]);
 }
 
@@ -362,8 +364,8 @@ async function launch(subject: Subject): Promise<Run> {
   const spawnedUs = monotonicUs();
   const child = spawn(command[0]!, command.slice(1), { env, detached: true, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
-  child.stdout!.on("data", (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr!.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
   tell({ type: "watch", root: child.pid!, marker: home, intervalMs: sampleIntervalMs });
 
   let members: readonly TreeMember[] = [];
@@ -411,7 +413,7 @@ async function launch(subject: Subject): Promise<Run> {
     };
   } catch (error) {
     if (members.length === 0) members = (await request({ type: "stop" }, "stopped")).members;
-    throw new Error(`${subject.name}: ${(error as Error).message}\n${output.slice(-3000)}`);
+    throw new Error(`${subject.name}: ${(error as Error).message}\n${output.slice(-3000)}`, { cause: error });
   } finally {
     probe.stop();
     await stop(child, members);

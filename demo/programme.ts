@@ -39,7 +39,9 @@ export function render(first: number, out: Int16Array): void {
     const beat = t * programme.pace;
     const note = programme.notes[Math.floor(beat) % programme.notes.length]!;
     const since = (beat % 1) / programme.pace;
-    const bell = Math.exp(-3.5 * since) * (Math.sin(2 * Math.PI * frequency(note) * t) + 0.3 * Math.sin(4 * Math.PI * frequency(note) * t));
+    const bell =
+      Math.exp(-3.5 * since) *
+      (Math.sin(2 * Math.PI * frequency(note) * t) + 0.3 * Math.sin(4 * Math.PI * frequency(note) * t));
     const drone = 0.25 * Math.sin(2 * Math.PI * frequency(programme.notes[0]! - 12) * t);
     const pan = 0.5 + 0.3 * Math.sin(2 * Math.PI * 0.05 * t);
     const value = 0.22 * bell + 0.12 * drone;

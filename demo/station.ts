@@ -58,7 +58,10 @@ export class Station {
   #encoder: ChildProcess | undefined;
   #clock: NodeJS.Timeout | undefined;
   #server: Server | undefined;
-  readonly #playerHtml = readFileSync(join(import.meta.dirname, "player.html"), "utf8").replaceAll("{{station}}", stationName);
+  readonly #playerHtml = readFileSync(join(import.meta.dirname, "player.html"), "utf8").replaceAll(
+    "{{station}}",
+    stationName,
+  );
   readonly #logo = readFileSync(join(import.meta.dirname, "..", "assets", "Logo1.png"));
 
   async start({ key, cert, address = "127.0.0.1", port = 443 }: StationOptions): Promise<void> {
@@ -67,7 +70,9 @@ export class Station {
       const path = (req.url ?? "/").split("?")[0]!;
       this.requests.push({ path, at: Date.now() });
       if (path === "/player.html") {
-        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" }).end(this.#playerHtml);
+        res
+          .writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" })
+          .end(this.#playerHtml);
       } else if (path === "/logo.png") {
         res.writeHead(200, { "content-type": "image/png", "cache-control": "max-age=86400" }).end(this.#logo);
       } else if (path === "/stream.ogg") {
@@ -103,10 +108,10 @@ export class Station {
     const encoder = spawn("gst-launch-1.0", ["-q", ...pipeline.split(" ")], { stdio: ["pipe", "pipe", "inherit"] });
     this.#encoder = encoder;
     const pages = new OggPages();
-    encoder.stdout!.on("data", (chunk: Buffer) => {
+    encoder.stdout.on("data", (chunk: Buffer) => {
       for (const page of pages.push(chunk)) this.#encoded(page);
     });
-    encoder.stdin!.on("error", () => {});
+    encoder.stdin.on("error", () => {});
     // Feed the encoder in real time, so the stream is live: what has not happened yet is
     // not sent, and a listener hears the station as it is now.
     const started = (this.#startedAt = process.hrtime.bigint());
@@ -117,7 +122,7 @@ export class Station {
       const samples = new Int16Array((due - sent) * channels);
       render(sent, samples);
       sent = due;
-      encoder.stdin!.write(Buffer.from(samples.buffer));
+      encoder.stdin.write(Buffer.from(samples.buffer));
     }, 20);
   }
 

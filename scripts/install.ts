@@ -64,7 +64,11 @@ function refreshCaches(base: string): void {
 
 function main(): void {
   const { values } = parseArgs({
-    options: { prefix: { type: "string", default: "/usr/local" }, destdir: { type: "string", default: "" }, uninstall: { type: "boolean" } },
+    options: {
+      prefix: { type: "string", default: "/usr/local" },
+      destdir: { type: "string", default: "" },
+      uninstall: { type: "boolean" },
+    },
   });
   const prefix = values.prefix;
   if (!prefix.startsWith("/")) throw new Error(`--prefix must be an absolute path, not ${JSON.stringify(prefix)}`);

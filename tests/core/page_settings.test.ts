@@ -17,7 +17,14 @@ test("the profile identifies as a mobile browser, stores like one, and asks befo
 
 test("every field is set, typed, and the record cannot be changed", () => {
   const settings = makePageSettings();
-  const wholeNumbers = ["textZoom", "initialScale", "defaultFontSize", "defaultFixedFontSize", "minimumFontSize", "minimumLogicalFontSize"];
+  const wholeNumbers = [
+    "textZoom",
+    "initialScale",
+    "defaultFontSize",
+    "defaultFixedFontSize",
+    "minimumFontSize",
+    "minimumLogicalFontSize",
+  ];
   for (const [field, value] of Object.entries(settings)) {
     assert.notEqual(value, undefined, field);
     if (typeof value === "number") assert.ok(Number.isFinite(value), field);

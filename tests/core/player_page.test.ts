@@ -38,7 +38,14 @@ describe("the player origin", () => {
   });
 
   test("text that breaks RFC 3986 anywhere does not parse", () => {
-    for (const text of ["https://a b", "https://a\\b", "https://a:1:2", "h ttps://a", "https://a/\u00e9", "https://a#b#c"])
+    for (const text of [
+      "https://a b",
+      "https://a\\b",
+      "https://a:1:2",
+      "h ttps://a",
+      "https://a/\u00e9",
+      "https://a#b#c",
+    ])
       assert.equal(parseUri(text), undefined, text);
     assert.deepEqual(parseUri("https://a.b:8/c?d#e"), { scheme: "https", host: "a.b", port: "8" });
     assert.deepEqual(parseUri("mailto:someone@a.b"), { scheme: "mailto" });
@@ -80,17 +87,27 @@ describe("the player origin", () => {
       fc.record({ scheme: fc.constant("https"), host: otherHost }),
       fc.record({ scheme: fc.constant("https"), host: fc.constant("webradio.test"), port: otherPort }),
     );
-    fc.assert(fc.property(differing, (origin) => !isPlayerOrigin(origin, player)), { numRuns: 3000 });
+    fc.assert(
+      fc.property(differing, (origin) => !isPlayerOrigin(origin, player)),
+      { numRuns: 3000 },
+    );
   });
 
   test("property: arbitrary text is granted only when it names the player origin", () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.webUrl(), fc.webUrl().map((u) => u.replace(/^https?/, "https"))), (text) => {
-        if (!isPlayerOrigin(text, player)) return;
-        const parsed = parseUri(text);
-        assert.equal(parsed?.scheme.toLowerCase(), "https", text);
-        assert.equal(parsed?.host?.toLowerCase(), "webradio.test", text);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.webUrl(),
+          fc.webUrl().map((u) => u.replace(/^https?/, "https")),
+        ),
+        (text) => {
+          if (!isPlayerOrigin(text, player)) return;
+          const parsed = parseUri(text);
+          assert.equal(parsed?.scheme.toLowerCase(), "https", text);
+          assert.equal(parsed?.host?.toLowerCase(), "webradio.test", text);
+        },
+      ),
       { numRuns: 3000 },
     );
   });

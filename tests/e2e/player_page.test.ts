@@ -1,16 +1,17 @@
 import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
-import { App, Sites, clickAt, freshHome, playerOrigin, reportScript, sleep, windowsOf, xdotool } from "./harness.ts";
+import { freshHome, withApp } from "./app_process.ts";
+import { clickAt, windowsOf, xdotool } from "./screen.ts";
+import { localSites, playerOrigin, reportScript } from "./sites.ts";
 
 const userAgent = "Chrome/81.0.0.0 Mobile";
 
 describe("the player page in the real engine", () => {
-  const sites = new Sites();
-  before(() => sites.start());
-  after(() => sites.stop());
+  const sites = localSites();
 
   test("is loaded once, fills the window, and says who it is on every request", async () => {
     sites
@@ -29,13 +30,14 @@ describe("the player page in the real engine", () => {
           fetch("/fetch").then(() => report({ loaded: [innerWidth, innerHeight], ua: navigator.userAgent }));
         </script></body></html>`,
       )
-      .route(playerOrigin, "/style.css", (_q, s) => s.writeHead(200, { "content-type": "text/css" }).end("body{margin:0}"))
+      .route(playerOrigin, "/style.css", (_q, s) =>
+        s.writeHead(200, { "content-type": "text/css" }).end("body{margin:0}"),
+      )
       .route(playerOrigin, "/logo.png", (_q, s) => s.writeHead(204).end())
       .route(playerOrigin, "/xhr", (_q, s) => s.writeHead(200).end("x"))
       .route(playerOrigin, "/fetch", (_q, s) => s.writeHead(200).end("f"));
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const loaded = await sites.waitForReport(playerOrigin, "loaded");
       assert.deepEqual(loaded.data["loaded"], [360, 640], "the page's viewport is the whole default window");
       assert.equal(loaded.data["ua"], userAgent);
@@ -52,12 +54,10 @@ describe("the player page in the real engine", () => {
       const paths = new Set(seen.map((r) => r.path));
       for (const path of ["/player.html", "/style.css", "/logo.png", "/xhr", "/fetch", "/report"])
         assert.ok(paths.has(path), `${path} was requested`);
-      for (const request of seen) assert.equal(request.headers["user-agent"], userAgent, `user agent of ${request.path}`);
+      for (const request of seen)
+        assert.equal(request.headers["user-agent"], userAgent, `user agent of ${request.path}`);
       assert.equal(sites.requestsFor(playerOrigin, "/player.html").length, 1, "one load per run, resize included");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("keeps the window title empty and the light look when the system prefers dark", async () => {
@@ -71,17 +71,13 @@ describe("the player page in the real engine", () => {
     const home = freshHome();
     mkdirSync(join(home, ".config/gtk-4.0"), { recursive: true });
     writeFileSync(join(home, ".config/gtk-4.0/settings.ini"), "[Settings]\ngtk-application-prefer-dark-theme=1\n");
-    const app = new App(home);
-    try {
+    await withApp({ home }, async (app) => {
       const seen = await sites.waitForReport(playerOrigin, "dark");
       assert.equal(seen.data["dark"], false, "the page sees the light look");
       const window = await app.window();
       await sleep(300);
       assert.equal(xdotool("getwindowname", window), "", "the title stays empty");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("grants the player site's microphone request and denies every other origin's", async () => {
@@ -104,37 +100,49 @@ describe("the player page in the real engine", () => {
         const delay = req.url?.endsWith("?again") ? 2000 : 0;
         setTimeout(() => res.writeHead(200, { "content-type": "text/html" }).end(html), delay);
       })
-      .route("https://other.test", "/foreign.html", page(`${askMicrophone("foreign")}
-         setTimeout(() => (location.href = "${otherPort}/player.html"), 500);`))
-      .route(otherPort, "/player.html", page(`${askMicrophone("otherPort")}
-         setTimeout(() => (location.href = "https://other.test/race.html"), 500);`))
+      .route(
+        "https://other.test",
+        "/foreign.html",
+        page(`${askMicrophone("foreign")}
+         setTimeout(() => (location.href = "${otherPort}/player.html"), 500);`),
+      )
+      .route(
+        otherPort,
+        "/player.html",
+        page(`${askMicrophone("otherPort")}
+         setTimeout(() => (location.href = "https://other.test/race.html"), 500);`),
+      )
       // A foreign page that starts a navigation to the player page and asks at once: the
       // player page answers slowly, so the asking document is still the foreign one.
       // (A little later WebKit refuses the call itself, with a TypeError.)
-      .route("https://other.test", "/race.html", page(`if (!sessionStorage.getItem("raced")) {
+      .route(
+        "https://other.test",
+        "/race.html",
+        page(`if (!sessionStorage.getItem("raced")) {
            sessionStorage.setItem("raced", "1");
            location.href = "${playerOrigin}/player.html?again";
            ${askMicrophone("race")}
-         }`));
+         }`),
+      );
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const first = await sites.waitForReport(playerOrigin, "first");
       assert.equal(first.data["first"], "granted:audio");
       await app.splashGone();
       clickAt(180, 320);
       const foreign = await sites.waitForReport("https://other.test", "foreign");
-      assert.equal(foreign.data["foreign"], "denied:NotAllowedError", "a foreign site that the user followed a link to");
+      assert.equal(
+        foreign.data["foreign"],
+        "denied:NotAllowedError",
+        "a foreign site that the user followed a link to",
+      );
       const otherPortAnswer = await sites.waitForReport(otherPort, "otherPort");
       assert.equal(otherPortAnswer.data["otherPort"], "denied:NotAllowedError", "the player's host on another port");
       const race = await sites.waitForReport("https://other.test", "race");
       assert.equal(race.data["race"], "denied:NotAllowedError", "a foreign page navigating to the player page");
       const again = await sites.waitForReport(playerOrigin, "again");
       assert.equal(again.data["again"], "granted:audio", "the player page once it has replaced the foreign one");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("follows links in place and opens no new window", async () => {
@@ -150,10 +158,13 @@ describe("the player page in the real engine", () => {
           popup.addEventListener("click", () => report({ clickOpen: String(window.open("https://third.test/popup-click")) }));
         </script></body></html>`,
       )
-      .route("https://other.test", "/landing.html", `<!doctype html>${reportScript}<script>report({ landed: history.length })</script>`);
+      .route(
+        "https://other.test",
+        "/landing.html",
+        `<!doctype html>${reportScript}<script>report({ landed: history.length })</script>`,
+      );
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       await sites.waitForReport(playerOrigin, "autoOpen");
       await app.splashGone();
       clickAt(180, 480);
@@ -164,10 +175,7 @@ describe("the player page in the real engine", () => {
       assert.equal(landed.data["landed"], 2, "the other site replaced the player page in the same history");
       assert.deepEqual(sites.requestsFor("https://third.test"), [], "no new window's address was ever requested");
       assert.equal(windowsOf(app.process.pid!).length, 1, "still one window");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("holds an autoplaying audio element until the user clicks the page", async () => {
@@ -185,18 +193,14 @@ describe("the player page in the real engine", () => {
       )
       .route(playerOrigin, "/tone.wav", (_q, res) => res.writeHead(200, { "content-type": "audio/wav" }).end(tone(5)));
 
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       await sites.waitForReport(playerOrigin, "ready");
       await app.splashGone();
       await sleep(500);
       assert.equal(sites.reports.filter((r) => "playing" in r.data).length, 0, "nothing plays before a click");
       clickAt(180, 320);
       await sites.waitForReport(playerOrigin, "playing");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 });
 
@@ -217,6 +221,7 @@ function tone(seconds: number): Buffer {
   wav.writeUInt16LE(16, 34);
   wav.write("data", 36);
   wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
+  for (let i = 0; i < samples; i++)
+    wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
   return wav;
 }

@@ -2,10 +2,13 @@ import assert from "node:assert/strict";
 import { cpSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import { logoBox } from "../../core/splash.ts";
-import { App, Sites, capture, clickAt, freshHome, isWhite, playerOrigin, reportScript, root, sleep, xdotool, type Frame } from "./harness.ts";
+import { root, withApp, type App } from "./app_process.ts";
+import { capture, clickAt, isWhite, xdotool, type Frame } from "./screen.ts";
+import { localSites, playerOrigin, reportScript } from "./sites.ts";
 
 // The page is plain red, so that every frame tells splash from page.
 const redPage = `<!doctype html><html><head>${reportScript}</head>
@@ -20,12 +23,22 @@ const shippedLogo = logoBox({ width: 360, height: 640 }, { width: 512, height: 5
 type Kind = "splash" | "page" | "other";
 function kind(frame: Frame): Kind {
   if (isRed(...frame.pixel(2, 2)) && frame.share(isRed) > 0.99) return "page";
-  const corners = [frame.pixel(0, 0), frame.pixel(frame.width - 1, 0), frame.pixel(0, frame.height - 1), frame.pixel(frame.width - 1, frame.height - 1)];
+  const corners = [
+    frame.pixel(0, 0),
+    frame.pixel(frame.width - 1, 0),
+    frame.pixel(0, frame.height - 1),
+    frame.pixel(frame.width - 1, frame.height - 1),
+  ];
   return corners.every((p) => isWhite(...p)) && frame.share(isWhite) > 0.5 ? "splash" : "other";
 }
 
 /** Captures frames from the window's mapping until `forMs` later. */
-async function film(app: App, forMs: number, width = 360, height = 640): Promise<{ mappedAt: number; frames: Frame[] }> {
+async function film(
+  app: App,
+  forMs: number,
+  width = 360,
+  height = 640,
+): Promise<{ mappedAt: number; frames: Frame[] }> {
   await app.window();
   const mappedAt = Date.now();
   const frames: Frame[] = [];
@@ -33,22 +46,26 @@ async function film(app: App, forMs: number, width = 360, height = 640): Promise
   return { mappedAt, frames };
 }
 
-function expectBox(frame: Frame, expected: { x: number; y: number; width: number; height: number }, what: string): void {
+function expectBox(
+  frame: Frame,
+  expected: { x: number; y: number; width: number; height: number },
+  what: string,
+): void {
   const logo = frame.boundsWhere((r, g, b) => !isWhite(r, g, b));
   assert.ok(logo, `${what}: the logo is drawn`);
   for (const side of ["x", "y", "width", "height"] as const)
-    assert.ok(Math.abs(logo[side] - expected[side]) <= 1, `${what}: logo ${side} ${logo[side]}, expected ${expected[side]}`);
+    assert.ok(
+      Math.abs(logo[side] - expected[side]) <= 1,
+      `${what}: logo ${side} ${logo[side]}, expected ${expected[side]}`,
+    );
 }
 
 describe("the splash", () => {
-  const sites = new Sites();
-  before(() => sites.start());
-  after(() => sites.stop());
+  const sites = localSites();
 
   test("covers the loading page from the first frame for two seconds, then goes in one step", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const { frames } = await film(app, 3200);
       const kinds = frames.map(kind);
       const firstAt = frames[0]!.at;
@@ -56,9 +73,16 @@ describe("the splash", () => {
       const firstPage = kinds.indexOf("page");
       assert.ok(firstPage > 0, `the page shows after the splash: ${kinds.join(" ")}`);
       assert.deepEqual(new Set(kinds.slice(0, firstPage)), new Set(["splash"]), "only splash frames before the page");
-      assert.deepEqual(new Set(kinds.slice(firstPage)), new Set(["page"]), "only page frames after it: no fade, no return");
+      assert.deepEqual(
+        new Set(kinds.slice(firstPage)),
+        new Set(["page"]),
+        "only page frames after it: no fade, no return",
+      );
       const lastSplash = frames[firstPage - 1]!;
-      assert.ok(lastSplash.at - firstAt >= 1500, `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - firstAt)} ms)`);
+      assert.ok(
+        lastSplash.at - firstAt >= 1500,
+        `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - firstAt)} ms)`,
+      );
       assert.ok(frames[firstPage]!.at - firstAt <= 2500, "and gone by 2.5 s");
 
       const atOneSecond = frames.find((f) => f.at - firstAt >= 1000)!;
@@ -68,17 +92,17 @@ describe("the splash", () => {
       const [page] = sites.requestsFor(playerOrigin, "/player.html");
       assert.ok(page && page.at < lastSplash.at, "the page was requested while the splash was still up");
       await sleep(500);
-      assert.equal(sites.requestsFor(playerOrigin, "/player.html").length, 1, "removing the splash did not reload the page");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+      assert.equal(
+        sites.requestsFor(playerOrigin, "/player.html").length,
+        1,
+        "removing the splash did not reload the page",
+      );
+    });
   });
 
   test("takes the clicks that fall on it, not the keys; the page gets clicks once it is gone", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       await app.window();
       await sites.waitFor("the page", () => sites.requestsFor(playerOrigin, "/player.html")[0]);
       const shownAt = Date.now();
@@ -89,30 +113,31 @@ describe("the splash", () => {
       const key = await sites.waitForReport(playerOrigin, "key");
       assert.equal(key.data["key"], "a", "keys reach the page under the splash");
       await sleep(2600 - (Date.now() - shownAt));
-      assert.equal(sites.reports.filter((r) => "pressed" in r.data).length, 0, "no click on the splash reached the page");
+      assert.equal(
+        sites.reports.filter((r) => "pressed" in r.data).length,
+        0,
+        "no click on the splash reached the page",
+      );
       assert.equal(kind(await capture(360, 640)), "page");
       clickAt(40, 40);
       await sites.waitForReport(playerOrigin, "pressed");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 
   test("stays full-window with the logo centred when the window is resized", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    const app = new App(freshHome());
-    try {
+    await withApp(async (app) => {
       const window = await app.window();
       xdotool("windowsize", "--sync", window, "600", "400");
       await sleep(400);
       const frame = await capture(600, 400);
       assert.equal(kind(frame), "splash");
-      expectBox(frame, logoBox({ width: 600, height: 400 }, { width: 512, height: 512, scale: 1 }).image, "at 600 × 400");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+      expectBox(
+        frame,
+        logoBox({ width: 600, height: 400 }, { width: 512, height: 512, scale: 1 }).image,
+        "at 600 × 400",
+      );
+    });
   });
 
   test("is white for the full two seconds when the logo cannot be loaded", async () => {
@@ -121,16 +146,13 @@ describe("the splash", () => {
     const install = mkdtempSync(join(tmpdir(), "webradio-install-"));
     cpSync(join(root, "build"), install, { recursive: true });
     writeFileSync(join(install, "assets/Logo1.png"), "not an image");
-    const app = new App(freshHome(), ["gjs", "-m", join(install, "linux/main.js")]);
-    try {
+    await withApp({ command: ["gjs", "-m", join(install, "linux/main.js")] }, async (app) => {
       const { frames } = await film(app, 3000);
       const firstAt = frames[0]!.at;
       const early = frames.filter((f) => f.at - firstAt <= 1500);
-      for (const frame of early) assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - firstAt)} ms`);
+      for (const frame of early)
+        assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - firstAt)} ms`);
       assert.equal(kind(frames.at(-1)!), "page", "the page after it");
-    } finally {
-      await app.stop();
-      sites.clear();
-    }
+    });
   });
 });

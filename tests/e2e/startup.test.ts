@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
 
-import { App, freshHome, root } from "./harness.ts";
+import { root, withApp } from "./app_process.ts";
 
 test("a web view component that fails to register is reported in one line, and the window still comes up", async () => {
   // A damaged install: WebKit's typelib is there but unreadable.
@@ -11,21 +11,19 @@ test("a web view component that fails to register is reported in one line, and t
     .map((dir) => `/usr/lib/${dir}/girepository-1.0/WebKit-6.0.typelib`)
     .find((path) => existsSync(path));
   assert.ok(typelib, "WebKit's typelib is installed");
-  const app = new App(freshHome(), [
+  const command = [
     "unshare",
     "--mount",
     "sh",
     "-c",
     `mount --bind /dev/null ${typelib} && exec gjs -m ${join(root, "build/linux/main.js")}`,
-  ]);
-  try {
+  ];
+  await withApp({ command }, async (app) => {
     await app.window();
     const lines = app.stdout.split("\n").filter(Boolean);
     assert.equal(lines.length, 1, `one line on standard output: ${app.stdout}`);
     assert.match(lines[0]!, /web view component \(WebKit 6\.0\)/i);
     assert.match(lines[0]!, /typelib|WebKit/, "it gives the error text");
     assert.match(lines[0]!, /may not function as expected until the component is removed from the application/);
-  } finally {
-    await app.stop();
-  }
+  });
 });

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
-import { App, Sites, freshHome, playerOrigin, reportScript, sleep } from "./harness.ts";
+import { freshHome, withApp } from "./app_process.ts";
+import { localSites, playerOrigin, reportScript } from "./sites.ts";
 
-const sites = new Sites();
-before(() => sites.start());
-after(() => sites.stop());
+const sites = localSites();
 
 test("what the player site stores survives a kill; cookies of other sites are refused", async () => {
   sites
@@ -26,20 +26,23 @@ test("what the player site stores survives a kill; cookies of other sites are re
         </script></body></html>`);
     })
     .route("https://third.test", "/cookie.png", (_req, res) => {
-      res.writeHead(200, { "content-type": "image/png", "set-cookie": "tracker=yes; Max-Age=86400; Secure; SameSite=None; Path=/" });
+      res.writeHead(200, {
+        "content-type": "image/png",
+        "set-cookie": "tracker=yes; Max-Age=86400; Secure; SameSite=None; Path=/",
+      });
       res.end();
     });
 
   const home = freshHome();
-  const first = new App(home);
-  const firstReport = await sites.waitForReport(playerOrigin, "before");
-  assert.deepEqual(firstReport.data["before"], { cookie: "served=yes", stored: null }, "a fresh home starts empty");
-  await sleep(1000);
-  await first.stop("SIGKILL");
+  await withApp({ home }, async (first) => {
+    const firstReport = await sites.waitForReport(playerOrigin, "before");
+    assert.deepEqual(firstReport.data["before"], { cookie: "served=yes", stored: null }, "a fresh home starts empty");
+    await sleep(1000);
+    await first.stop("SIGKILL");
+  });
   sites.clear();
 
-  const second = new App(home);
-  try {
+  await withApp({ home }, async () => {
     const secondReport = await sites.waitForReport(playerOrigin, "before");
     const seen = secondReport.data["before"] as { cookie: string; stored: string | null };
     assert.deepEqual(seen.cookie.split("; ").sort(), ["scripted=yes", "served=yes"], "both cookies came back");
@@ -49,7 +52,5 @@ test("what the player site stores survives a kill; cookies of other sites are re
     const thirdParty = sites.requestsFor("https://third.test", "/cookie.png");
     assert.equal(thirdParty.length, 1);
     assert.equal(thirdParty[0]!.headers.cookie, undefined, "the third-party cookie was never stored");
-  } finally {
-    await second.stop();
-  }
+  });
 });

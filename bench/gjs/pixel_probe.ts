@@ -6,16 +6,10 @@
  *   gjs -m pixel_probe.js X Y STOP_AT
  */
 import GLib from "gi://GLib";
+import Gst from "gi://Gst?version=1.0"; // declared in gst.d.ts
+import "gi://GstApp?version=1.0";
 import System from "system";
 
-// GStreamer's typelibs come with the benchmark's packages, not the app's; their typings
-// are not generated, so the few calls made here are declared by hand.
-interface Sample { get_buffer(): { map(flags: number): [boolean, { data: Uint8Array }] } }
-interface Element { set_state(state: number): void; get_by_name(name: string): { try_pull_sample(ns: number): Sample | null } }
-interface GstModule { init(argv: null): void; parse_launch(text: string): Element; State: { PLAYING: number; NULL: number }; MapFlags: { READ: number }; SECOND: number }
-
-const Gst = ((await import("gi://Gst?version=1.0")) as { default: GstModule }).default;
-await import("gi://GstApp?version=1.0");
 Gst.init(null);
 
 const [x, y, stopAt] = ARGV as [string, string, string];
