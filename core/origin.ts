@@ -5,7 +5,7 @@
  * rather than being repaired the way a browser's address parser would.
  */
 
-import { isIPv6Address } from "./player_host.js";
+import { isIPv6Address } from "./ip_address.js";
 
 /** An origin as an engine may hand it over in parts. A missing port means the scheme's default. */
 export interface OriginParts {

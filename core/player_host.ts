@@ -3,6 +3,8 @@
  * identifier below with the validated value of PLAYER_HOST; code that runs unbuilt
  * (the core's own tests) gets the default.
  */
+import { isIPv4Address, isIPv6Address } from "./ip_address.js";
+
 declare const __PLAYER_HOST__: string | undefined;
 
 /** Name of the build setting, as the build and its error messages spell it. */
@@ -15,42 +17,6 @@ export const playerHostSetting = "PLAYER_HOST";
 export const defaultPlayerHost = "webradio.test";
 
 const label = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
-const decOctet = "(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9][0-9]|[0-9])";
-const ipv4 = new RegExp(`^${decOctet}(?:\\.${decOctet}){3}$`);
-
-/** True for a dotted-quad IPv4 address written the canonical way. */
-export function isIPv4Address(text: string): boolean {
-  return ipv4.test(text);
-}
-
-/** True for an IPv6 address as RFC 3986 writes it inside brackets (RFC 4291 text form). */
-export function isIPv6Address(text: string): boolean {
-  let head = text;
-  let groupsLeft = 8;
-  const lastColon = text.lastIndexOf(":");
-  if (lastColon >= 0 && text.includes(".", lastColon)) {
-    if (!isIPv4Address(text.slice(lastColon + 1))) return false;
-    head = text.slice(0, lastColon + 1);
-    // "::1.2.3.4" keeps its "::"; "a:b:c:d:e:f:1.2.3.4" drops the lone colon.
-    if (!head.endsWith("::")) head = head.slice(0, -1);
-    groupsLeft = 6;
-  }
-  const hex = /^[0-9A-Fa-f]{1,4}$/;
-  const halves = head.split("::");
-  if (halves.length > 2) return false;
-  const groups = (part: string): string[] | undefined => {
-    if (part === "") return [];
-    const items = part.split(":");
-    return items.every((item) => hex.test(item)) ? items : undefined;
-  };
-  if (halves.length === 1) {
-    const all = groups(halves[0]!);
-    return all !== undefined && all.length === groupsLeft;
-  }
-  const left = groups(halves[0]!);
-  const right = groups(halves[1]!);
-  return left !== undefined && right !== undefined && left.length + right.length < groupsLeft;
-}
 
 /**
  * Checks a player host and returns it in the form the address uses: a DNS name
