@@ -61,7 +61,11 @@ export function asciiLower(text: string): string {
   return text.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32));
 }
 
-const defaultPorts: Readonly<Record<string, number>> = { https: 443, http: 80 };
+// A Map, not an object literal: a scheme such as "constructor" must find no inherited member.
+const defaultPorts: ReadonlyMap<string, number> = new Map([
+  ["https", 443],
+  ["http", 80],
+]);
 
 /** The origin every comparison works on: folded scheme and host, and the port in effect. */
 export interface EffectiveOrigin {
@@ -71,7 +75,7 @@ export interface EffectiveOrigin {
 }
 
 function effectivePort(schemeName: string, port: number | undefined): number | undefined {
-  return port ?? defaultPorts[schemeName];
+  return port ?? defaultPorts.get(schemeName);
 }
 
 /** Reads origin text or parts; undefined when the text does not parse or there is no host. */

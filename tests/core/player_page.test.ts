@@ -3,7 +3,7 @@ import { describe, test } from "node:test";
 
 import * as fc from "fast-check";
 
-import { parseUri } from "../../core/origin.ts";
+import { effectiveOrigin, parseUri, type OriginParts } from "../../core/origin.ts";
 import { normalisePlayerHost } from "../../core/player_host.ts";
 import { decideNavigation, decidePermission, isPlayerOrigin, playerPageUrl } from "../../core/player_page.ts";
 import { ipv6Cases, ipv6Player, originCases, player } from "./origin_cases.ts";
@@ -35,6 +35,21 @@ describe("the player origin", () => {
     ];
     for (const [origin, expected] of cases)
       assert.equal(isPlayerOrigin(origin as never, player), expected, JSON.stringify(origin));
+  });
+
+  test("a port not written is the scheme's default, and only https and http have one", () => {
+    const cases: [string | OriginParts, number | undefined][] = [
+      ["https://a.test", 443],
+      ["HTTP://a.test", 80],
+      ["https://a.test:8443", 8443],
+      ["wss://a.test", undefined],
+      ["constructor://a.test", undefined],
+      ["hasOwnProperty://a.test", undefined],
+      [{ scheme: "__proto__", host: "a.test" }, undefined],
+      [{ scheme: "toString", host: "a.test" }, undefined],
+      [{ scheme: "constructor", host: "a.test", port: null }, undefined],
+    ];
+    for (const [origin, port] of cases) assert.equal(effectiveOrigin(origin)?.port, port, JSON.stringify(origin));
   });
 
   test("text that breaks RFC 3986 anywhere does not parse", () => {
