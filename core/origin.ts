@@ -78,9 +78,20 @@ function effectivePort(schemeName: string, port: number | undefined): number | u
   return port ?? defaultPorts.get(schemeName);
 }
 
-/** Reads origin text or parts; undefined when the text does not parse or there is no host. */
+/**
+ * The longest origin text that is read. An origin is a scheme, a host (a DNS name is at
+ * most 253 characters) and a port, far below this; text of some MiB would make the URI
+ * expression run out of backtracking stack and throw, so longer text is no origin at all.
+ */
+export const maxOriginLength = 4096;
+
+/**
+ * Reads origin text or parts; undefined when the text is too long or does not parse, when
+ * there is no host, or when the parts cannot be read. Never throws, whatever it is given.
+ */
 export function effectiveOrigin(origin: string | OriginParts): EffectiveOrigin | undefined {
   if (typeof origin === "string") {
+    if (origin.length > maxOriginLength) return undefined;
     const parsed = parseUri(origin);
     if (parsed?.host === undefined || parsed.host === "") return undefined;
     const schemeName = asciiLower(parsed.scheme);
@@ -93,9 +104,16 @@ export function effectiveOrigin(origin: string | OriginParts): EffectiveOrigin |
     return { scheme: schemeName, host: asciiLower(parsed.host), port: effectivePort(schemeName, port) };
   }
   if (origin === null || typeof origin !== "object") return undefined;
-  const { scheme: schemeText, host, port } = origin;
+  let schemeText: unknown, host: unknown, port: unknown;
+  try {
+    // Each part is read once: a getter may throw or answer differently each time, and a
+    // revoked Proxy throws on any access. Parts that cannot be read are no origin.
+    ({ scheme: schemeText, host, port } = origin);
+  } catch {
+    return undefined;
+  }
   if (typeof schemeText !== "string" || typeof host !== "string" || host === "") return undefined;
-  if (port !== undefined && port !== null && !Number.isInteger(port)) return undefined;
+  if (port !== undefined && port !== null && (typeof port !== "number" || !Number.isInteger(port))) return undefined;
   const schemeName = asciiLower(schemeText);
   return { scheme: schemeName, host: asciiLower(host), port: effectivePort(schemeName, port ?? undefined) };
 }

@@ -6,7 +6,7 @@ import * as fc from "fast-check";
 import { effectiveOrigin, parseUri, type OriginParts } from "../../core/origin.ts";
 import { normalisePlayerHost } from "../../core/player_host.ts";
 import { decideNavigation, decidePermission, isPlayerOrigin, playerPageUrl } from "../../core/player_page.ts";
-import { ipv6Cases, ipv6Player, originCases, player } from "./origin_cases.ts";
+import { ipv6Cases, ipv6Player, originCases, player, unreadableOrigins, unreadableResources } from "./origin_cases.ts";
 
 describe("the player origin", () => {
   test("the built-in address is the default demo station's player page", () => {
@@ -51,6 +51,13 @@ describe("the player origin", () => {
     ];
     for (const [origin, port] of cases) assert.equal(effectiveOrigin(origin)?.port, port, JSON.stringify(origin));
   });
+
+  for (const [origin, why] of unreadableOrigins)
+    test(`denied without throwing: ${why}`, () => {
+      assert.equal(isPlayerOrigin(origin as never, player), false);
+      assert.deepEqual(decidePermission(origin as never, ["camera"], player), { action: "deny" });
+      assert.equal(isPlayerOrigin(player, origin as never), false, "nor is it ever the player");
+    });
 
   test("text that breaks RFC 3986 anywhere does not parse", () => {
     for (const text of ["https://a b", "https://a\\b", "https://a:1:2", "h ttps://a", "https://a/\u00e9", "https://a#b#c"])
@@ -109,6 +116,41 @@ describe("the player origin", () => {
       { numRuns: 3000 },
     );
   });
+  test("property: nothing the page or engine hands over makes the policy throw", () => {
+    const part = <T>(value: T) => fc.oneof(fc.constant(value), fc.anything());
+    const parts = fc.record(
+      { scheme: part("https"), host: part("webradio.test"), port: part(443) },
+      { requiredKeys: ["scheme", "host"] },
+    );
+    const anyOrigin = fc.oneof(fc.anything(), parts, fc.string(), fc.webUrl());
+    fc.assert(
+      fc.property(anyOrigin, fc.anything(), (origin, resources) => {
+        assert.equal(typeof isPlayerOrigin(origin as never, player), "boolean");
+        assert.ok(["grant", "deny"].includes(decidePermission(origin as never, resources as never, player).action));
+      }),
+      { numRuns: 3000 },
+    );
+    // The same parts with one of them unreadable are never the player's, whatever the others say.
+    // Made inside the property: fast-check itself would trip over a revoked Proxy.
+    const unreadable = (origin: object, how: string, thrown: unknown): unknown => {
+      if (how !== "revoked")
+        return Object.defineProperty({ ...origin }, how, {
+          get() {
+            throw thrown;
+          },
+        });
+      const { proxy, revoke } = Proxy.revocable(origin, {});
+      revoke();
+      return proxy;
+    };
+    fc.assert(
+      fc.property(parts, fc.constantFrom("scheme", "host", "port", "revoked"), fc.anything(), (origin, how, thrown) => {
+        const answer = decidePermission(unreadable(origin, how, thrown) as never, ["microphone"], player);
+        assert.deepEqual(answer, { action: "deny" });
+      }),
+      { numRuns: 1000 },
+    );
+  });
 });
 
 describe("the permission answer", () => {
@@ -128,6 +170,10 @@ describe("the permission answer", () => {
     const answer = decidePermission("https://webradio.test", asked, player);
     assert.ok(answer.action === "grant" && answer.resources !== asked);
   });
+
+  for (const [resources, why] of unreadableResources)
+    test(`the player site asking with ${why} gets nothing, and nothing throws`, () =>
+      assert.deepEqual(decidePermission("https://webradio.test", resources as never, player), { action: "deny" }));
 
   test("anything else is denied, granting nothing", () => {
     for (const origin of ["https://other.test", "http://webradio.test", "https://webradio.test:8443", "not a uri"])
