@@ -9,7 +9,8 @@ const { join } = require("node:path");
 const webpack = require("@nativescript/webpack");
 const tsx = require("tsx/cjs/api");
 
-const { defaultPlayerHost, normalisePlayerHost, playerHostSetting } = tsx.require("../core/player_host.ts", __filename);
+const { defaultPlayerHost, playerHostSetting } = tsx.require("../core/player_host.ts", __filename);
+const { normalisePlayerHost } = tsx.require("../core/player_host_check.ts", __filename);
 
 /** The player host of this build; a bad one stops the build with a line naming the setting. */
 function playerHost() {

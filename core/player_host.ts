@@ -1,10 +1,8 @@
 /**
- * The player host is the one build setting of the app. The build substitutes the
- * identifier below with the validated value of PLAYER_HOST; code that runs unbuilt
- * (the core's own tests) gets the default.
+ * The player host is the one build setting of the app. The build checks PLAYER_HOST
+ * (player_host_check.ts) and substitutes the identifier below with the host in the form
+ * the address uses; code that runs unbuilt (the core's own tests) gets the default.
  */
-import { isIPv4Address, isIPv6Address } from "./ip_address.js";
-
 declare const __PLAYER_HOST__: string | undefined;
 
 /** Name of the build setting, as the build and its error messages spell it. */
@@ -16,39 +14,5 @@ export const playerHostSetting = "PLAYER_HOST";
  */
 export const defaultPlayerHost = "webradio.test";
 
-const label = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
-
-/**
- * Checks a player host and returns it in the form the address uses: a DNS name
- * (lower case, RFC 1123 labels), an IPv4 address, or an IPv6 address in brackets.
- * Throws an Error naming the setting when the value is not one of those.
- */
-export function normalisePlayerHost(value: string): string {
-  const fail = (why: string): never => {
-    throw new Error(
-      `${playerHostSetting}=${JSON.stringify(value)} is not a valid player host: ${why}. ` +
-        `Give a host name such as radio.example.org, an IPv4 address or an IPv6 address.`,
-    );
-  };
-  if (value === "") fail("it is empty");
-  const bracketed = value.startsWith("[") && value.endsWith("]");
-  const inner = bracketed ? value.slice(1, -1) : value;
-  if (isIPv6Address(inner)) return `[${inner.toLowerCase()}]`;
-  if (bracketed) fail("the text in brackets is not an IPv6 address");
-  if (isIPv4Address(value)) return value;
-  if (/[^A-Za-z0-9.-]/.test(value))
-    fail("a host name holds only letters, digits, hyphens and dots (no scheme, port, path or spaces)");
-  if (value.length > 253) fail("a host name is at most 253 characters long");
-  const name = value.toLowerCase();
-  const labels = name.split(".");
-  if (!labels.every((part) => label.test(part)))
-    fail("each dot-separated label must be 1 to 63 letters, digits or inner hyphens");
-  if (/^[0-9]+$/.test(labels[labels.length - 1]!))
-    fail("the last label of a host name cannot be all digits (nor is it an IPv4 address)");
-  return name;
-}
-
 /** The player host of this build. */
-export const playerHost: string = normalisePlayerHost(
-  typeof __PLAYER_HOST__ === "string" ? __PLAYER_HOST__ : defaultPlayerHost,
-);
+export const playerHost: string = typeof __PLAYER_HOST__ === "string" ? __PLAYER_HOST__ : defaultPlayerHost;

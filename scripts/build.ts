@@ -10,7 +10,8 @@ import { build } from "esbuild";
 
 import { gjsBundle } from "./gjs_bundle.ts";
 
-import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "../core/player_host.ts";
+import { defaultPlayerHost, playerHostSetting } from "../core/player_host.ts";
+import { normalisePlayerHost } from "../core/player_host_check.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "build");

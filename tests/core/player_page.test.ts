@@ -4,7 +4,7 @@ import { describe, test } from "node:test";
 import * as fc from "fast-check";
 
 import { effectiveOrigin, parseUri, type OriginParts } from "../../core/origin.ts";
-import { normalisePlayerHost } from "../../core/player_host.ts";
+import { normalisePlayerHost } from "../../core/player_host_check.ts";
 import { decideNavigation, decidePermission, isPlayerOrigin, playerPageUrl } from "../../core/player_page.ts";
 import { ipv6Cases, ipv6Player, originCases, player, unreadableOrigins, unreadableResources } from "./origin_cases.ts";
 

@@ -10,7 +10,8 @@ import { createServer, type Server } from "node:https";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "../../core/player_host.ts";
+import { defaultPlayerHost, playerHostSetting } from "../../core/player_host.ts";
+import { normalisePlayerHost } from "../../core/player_host_check.ts";
 
 export const root = join(import.meta.dirname, "..", "..");
 const sandbox = process.env["WORLD_DIR"];
