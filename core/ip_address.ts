@@ -44,3 +44,25 @@ function ipv6Groups(text: string): number[] | undefined {
 export function isIPv6Address(text: string): boolean {
   return ipv6Groups(text) !== undefined;
 }
+
+/**
+ * An IPv6 address in RFC 5952's form: lower case, no leading zeros, the longest run of
+ * two or more zero groups (the first of equals) as "::". An IPv4 tail is written as two
+ * hex groups, as the URL Standard serialises hosts and so as engines hand origins over.
+ * Undefined when the text is no IPv6 address.
+ */
+export function canonicalIPv6(text: string): string | undefined {
+  const groups = ipv6Groups(text);
+  if (groups === undefined) return undefined;
+  let runStart = -1;
+  let runLength = 1;
+  for (let start = 0; start < 8;) {
+    let end = start;
+    while (end < 8 && groups[end] === 0) end++;
+    if (end - start > runLength) [runStart, runLength] = [start, end - start];
+    start = end + 1;
+  }
+  const hex = (part: number[]): string => part.map((group) => group.toString(16)).join(":");
+  if (runStart < 0) return hex(groups);
+  return `${hex(groups.slice(0, runStart))}::${hex(groups.slice(runStart + runLength))}`;
+}

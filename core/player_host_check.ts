@@ -3,14 +3,31 @@
  * Android webpack set-up) and in the tests, never in the app: the apps get its result as a
  * constant (player_host.ts).
  */
-import { isIPv4Address, isIPv6Address } from "./ip_address.js";
+import { canonicalIPv6, isIPv4Address } from "./ip_address.js";
 import { playerHostSetting } from "./player_host.js";
 
 const label = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
 /**
- * Checks a player host and returns it in the form the address uses: a DNS name
- * (lower case, RFC 1123 labels), an IPv4 address, or an IPv6 address in brackets.
+ * The URL Standard's reading of a host's last label as a number, which makes engines parse
+ * the whole host as IPv4: decimal, octal after a leading 0 (all digits, so within the first
+ * case), or hex after 0x, the digits after 0x may even be missing.
+ * https://url.spec.whatwg.org/#ends-in-a-number-checker
+ */
+const numericLabel = /^(?:[0-9]+|0x[0-9a-f]*)$/;
+
+/** Dotted-quad text that is an IPv4 address once its leading zeros are dropped; else undefined. */
+function withoutLeadingZeros(text: string): string | undefined {
+  const parts = text.split(".");
+  if (parts.length !== 4 || !parts.some((part) => /^0[0-9]/.test(part))) return undefined;
+  const address = parts.map((part) => part.replace(/^0+(?=[0-9])/, "")).join(".");
+  return isIPv4Address(address) ? address : undefined;
+}
+
+/**
+ * Checks a player host and returns it in the form the address uses, the one engines hand
+ * back in origins: a DNS name (lower case, RFC 1123 labels), an IPv4 address, or an IPv6
+ * address in RFC 5952's form in brackets.
  * Throws an Error naming the setting when the value is not one of those.
  */
 export function normalisePlayerHost(value: string): string {
@@ -22,18 +39,25 @@ export function normalisePlayerHost(value: string): string {
   };
   if (value === "") fail("it is empty");
   const bracketed = value.startsWith("[") && value.endsWith("]");
-  const inner = bracketed ? value.slice(1, -1) : value;
-  if (isIPv6Address(inner)) return `[${inner.toLowerCase()}]`;
+  const ipv6 = canonicalIPv6(bracketed ? value.slice(1, -1) : value);
+  if (ipv6 !== undefined) return `[${ipv6}]`;
   if (bracketed) fail("the text in brackets is not an IPv6 address");
-  if (isIPv4Address(value)) return value;
-  if (/[^A-Za-z0-9.-]/.test(value))
+  const host = value;
+  if (isIPv4Address(host)) return host;
+  const unpadded = withoutLeadingZeros(host);
+  if (unpadded !== undefined)
+    fail(`leading zeros are not allowed in an IPv4 address, as engines read such a part as octal (write ${unpadded})`);
+  if (/[^A-Za-z0-9.-]/.test(host))
     fail("a host name holds only letters, digits, hyphens and dots (no scheme, port, path or spaces)");
-  if (value.length > 253) fail("a host name is at most 253 characters long");
-  const name = value.toLowerCase();
+  if (host.length > 253) fail("a host name is at most 253 characters long");
+  const name = host.toLowerCase();
   const labels = name.split(".");
   if (!labels.every((part) => label.test(part)))
     fail("each dot-separated label must be 1 to 63 letters, digits or inner hyphens");
-  if (/^[0-9]+$/.test(labels[labels.length - 1]!))
-    fail("the last label of a host name cannot be all digits (nor is it an IPv4 address)");
+  if (numericLabel.test(labels[labels.length - 1]!))
+    fail(
+      "its last label is a number (decimal, octal, or hex after 0x), and engines read such a name as an " +
+        "IPv4 address or reject it; an IPv4 address is written as four decimal numbers from 0 to 255",
+    );
   return name;
 }

@@ -4,6 +4,7 @@ import { describe, test } from "node:test";
 import * as fc from "fast-check";
 
 import { effectiveOrigin, parseUri, type OriginParts } from "../../core/origin.ts";
+import { defaultPlayerHost } from "../../core/player_host.ts";
 import { normalisePlayerHost } from "../../core/player_host_check.ts";
 import { decideNavigation, decidePermission, isPlayerOrigin, playerPageUrl } from "../../core/player_page.ts";
 import { ipv6Cases, ipv6Player, originCases, player, unreadableOrigins, unreadableResources } from "./origin_cases.ts";
@@ -193,40 +194,101 @@ describe("the permission answer", () => {
 
 describe("the player host build setting", () => {
   const valid: [string, string][] = [
+    [defaultPlayerHost, defaultPlayerHost],
     ["radio.example.org", "radio.example.org"],
     ["Radio.Example.ORG", "radio.example.org"],
     ["localhost", "localhost"],
     ["a-b.c1", "a-b.c1"],
+    ["ab--cd.test", "ab--cd.test"],
+    ["example.0xg", "example.0xg"],
+    ["example.1a", "example.1a"],
+    ["0x1.example", "0x1.example"],
     ["192.0.2.7", "192.0.2.7"],
+    [`${"a".repeat(63)}.test`, `${"a".repeat(63)}.test`],
+    // IPv6 as engines write it back in origins: RFC 5952, with an IPv4 tail in hex.
     ["2001:db8::1", "[2001:db8::1]"],
     ["[2001:DB8::1]", "[2001:db8::1]"],
-    ["::ffff:192.0.2.1", "[::ffff:192.0.2.1]"],
-    [`${"a".repeat(63)}.test`, `${"a".repeat(63)}.test`],
+    ["2001:0DB8:0000:0000:0000:0000:0000:0001", "[2001:db8::1]"],
+    ["0:0:0:0:0:0:0:1", "[::1]"],
+    ["::", "[::]"],
+    ["[1:0:0:0:0:0:0:0]", "[1::]"],
+    ["2001:db8:0:1:1:1:1:1", "[2001:db8:0:1:1:1:1:1]"],
+    ["2001:db8:0:1:0:0:0:1", "[2001:db8:0:1::1]"],
+    ["2001:db8:0:0:1:0:0:1", "[2001:db8::1:0:0:1]"],
+    ["0:0:1:0:0:0:1:0", "[0:0:1::1:0]"],
+    ["::ffff:192.0.2.1", "[::ffff:c000:201]"],
+    ["1:2:3:4:5:6:7.8.9.10", "[1:2:3:4:5:6:708:90a]"],
   ];
-  for (const [value, host] of valid) test(`accepts ${value}`, () => assert.equal(normalisePlayerHost(value), host));
+  for (const [value, host] of valid)
+    test(`accepts ${JSON.stringify(value)}`, () => assert.equal(normalisePlayerHost(value), host));
 
-  const invalid = [
-    "",
-    "https://radio.example.org",
-    "radio.example.org/player.html",
-    "radio.example.org:8443",
-    "radio example.org",
-    " radio.example.org",
-    "-radio.example.org",
-    "radio-.example.org",
-    "radio..example.org",
-    ".radio.example.org",
-    "radio_station.org",
-    "r\u00e4dio.example.org",
-    `${"a".repeat(64)}.test`,
-    `${"a.".repeat(127)}ab`,
-    "999.1.1.1",
-    "1.2.3",
-    "[radio.example.org]",
-    "[2001:db8::1::2]",
-    "2001:db8:::1",
+  const chars = /only letters, digits, hyphens and dots/;
+  const labels = /each dot-separated label must be 1 to 63/;
+  const number = /its last label is a number .* engines read such a name as an IPv4 address or reject it/;
+  const brackets = /the text in brackets is not an IPv6 address/;
+  const invalid: [string, RegExp][] = [
+    ["", /it is empty/],
+    ["https://radio.example.org", chars],
+    ["radio.example.org/player.html", chars],
+    ["radio.example.org:8443", chars],
+    ["radio example.org", chars],
+    [" radio.example.org", chars],
+    ["radio_station.org", chars],
+    ["2001:db8:::1", chars],
+    ["fe80::1%eth0", chars],
+    ["-radio.example.org", labels],
+    ["radio-.example.org", labels],
+    ["radio..example.org", labels],
+    [".radio.example.org", labels],
+    ["radio.example.org.", labels],
+    [`${"a".repeat(64)}.test`, labels],
+    [`${"a.".repeat(127)}ab`, /at most 253 characters/],
+    ["999.1.1.1", number],
+    ["1.2.3", number],
+    ["example.123", number],
+    ["0x7f000001", number],
+    ["example.0x1", number],
+    ["example.0X1F", number],
+    ["example.0x", number],
+    ["example.017", number],
+    ["192.168.01.1", /leading zeros are not allowed in an IPv4 address.*\(write 192\.168\.1\.1\)/],
+    ["010.0.0.1", /leading zeros are not allowed in an IPv4 address.*\(write 10\.0\.0\.1\)/],
+    ["[radio.example.org]", brackets],
+    ["[2001:db8::1::2]", brackets],
+    ["[192.0.2.7]", brackets],
+    ["r\u00e4dio.example.org", chars],
   ];
-  for (const value of invalid)
-    test(`refuses ${JSON.stringify(value)}, naming the setting`, () =>
-      assert.throws(() => normalisePlayerHost(value), /^Error: PLAYER_HOST=/));
+  // Node's URL parser follows the URL Standard as engines do: the host the build writes into
+  // the page address is the one an engine would make of the setting, and reads back as is.
+  test("property: an accepted host is the one the URL Standard makes of it", () => {
+    const value = fc.oneof(
+      fc.domain(),
+      fc.ipV4(),
+      fc.ipV4Extended(),
+      fc.ipV6(),
+    );
+    fc.assert(
+      fc.property(value, (text) => {
+        let host: string;
+        try {
+          host = normalisePlayerHost(text);
+        } catch (error) {
+          assert.match((error as Error).message, /^PLAYER_HOST=/);
+          return;
+        }
+        assert.equal(new URL(`https://${text.includes(":") ? `[${text}]` : text}/`).host, host, text);
+        assert.equal(normalisePlayerHost(host), host, text);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  for (const [value, why] of invalid)
+    test(`refuses ${JSON.stringify(value)}, naming the setting and why`, () =>
+      assert.throws(
+        () => normalisePlayerHost(value),
+        (error: Error) =>
+          error.message.startsWith(`PLAYER_HOST=${JSON.stringify(value)} is not a valid player host: `) &&
+          why.test(error.message),
+      ));
 });
