@@ -1,8 +1,10 @@
 /**
  * The build's check of PLAYER_HOST. It runs where the app is built (scripts/build.ts, the
  * Android webpack set-up) and in the tests, never in the app: the apps get its result as a
- * constant (player_host.ts).
+ * constant (player_host.ts), so IDNA's Unicode tables stay out of their bundles.
  */
+import { toASCII } from "tr46";
+
 import { canonicalIPv6, isIPv4Address } from "./ip_address.js";
 import { playerHostSetting } from "./player_host.js";
 
@@ -16,6 +18,16 @@ const label = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
  */
 const numericLabel = /^(?:[0-9]+|0x[0-9a-f]*)$/;
 
+/**
+ * UTS 46 processing as the URL Standard's "domain to ASCII" does it for engines, checking
+ * bidirectional text and joiners; letters, length and hyphens are checked afterwards on
+ * the ASCII result, so that the messages can say which rule a name breaks.
+ * https://url.spec.whatwg.org/#concept-domain-to-ascii
+ */
+const toAsciiAsEngines = { checkBidi: true, checkJoiners: true, transitionalProcessing: false } as const;
+/** The same in the URL Standard's strict form: what a valid domain must pass. */
+const toAsciiStrictly = { ...toAsciiAsEngines, useSTD3ASCIIRules: true, verifyDNSLength: true } as const;
+
 /** Dotted-quad text that is an IPv4 address once its leading zeros are dropped; else undefined. */
 function withoutLeadingZeros(text: string): string | undefined {
   const parts = text.split(".");
@@ -26,8 +38,8 @@ function withoutLeadingZeros(text: string): string | undefined {
 
 /**
  * Checks a player host and returns it in the form the address uses, the one engines hand
- * back in origins: a DNS name (lower case, RFC 1123 labels), an IPv4 address, or an IPv6
- * address in RFC 5952's form in brackets.
+ * back in origins: a DNS name (lower case, RFC 1123 labels, A-labels for Unicode names),
+ * an IPv4 address, or an IPv6 address in RFC 5952's form in brackets.
  * Throws an Error naming the setting when the value is not one of those.
  */
 export function normalisePlayerHost(value: string): string {
@@ -42,7 +54,12 @@ export function normalisePlayerHost(value: string): string {
   const ipv6 = canonicalIPv6(bracketed ? value.slice(1, -1) : value);
   if (ipv6 !== undefined) return `[${ipv6}]`;
   if (bracketed) fail("the text in brackets is not an IPv6 address");
-  const host = value;
+  let host = value;
+  if (/[\u0080-\uffff]/.test(value)) {
+    host =
+      toASCII(value, toAsciiAsEngines) ??
+      fail("it has no ASCII (A-label) form: IDNA (UTS 46) does not allow these characters in a host name");
+  }
   if (isIPv4Address(host)) return host;
   const unpadded = withoutLeadingZeros(host);
   if (unpadded !== undefined)
@@ -59,5 +76,7 @@ export function normalisePlayerHost(value: string): string {
       "its last label is a number (decimal, octal, or hex after 0x), and engines read such a name as an " +
         "IPv4 address or reject it; an IPv4 address is written as four decimal numbers from 0 to 255",
     );
+  if (labels.some((part) => part.startsWith("xn--")) && toASCII(name, toAsciiStrictly) !== name)
+    fail("a label that starts with xn-- must be the Punycode of a Unicode label that IDNA (UTS 46) allows");
   return name;
 }

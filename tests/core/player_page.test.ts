@@ -218,6 +218,14 @@ describe("the player host build setting", () => {
     ["0:0:1:0:0:0:1:0", "[0:0:1::1:0]"],
     ["::ffff:192.0.2.1", "[::ffff:c000:201]"],
     ["1:2:3:4:5:6:7.8.9.10", "[1:2:3:4:5:6:708:90a]"],
+    // Unicode names become A-labels, mapped the way engines map them (UTS 46, nontransitional).
+    ["r\u00e4dio.example.org", "xn--rdio-loa.example.org"],
+    ["B\u00fccher.Example", "xn--bcher-kva.example"],
+    ["fa\u00df.de", "xn--fa-hia.de"],
+    ["\uff52\uff41\uff44\uff49\uff4f\uff0eexample\u3002org", "radio.example.org"],
+    ["\uff11\uff19\uff12.\uff10.\uff12.\uff17", "192.0.2.7"],
+    ["xn--bcher-kva.example", "xn--bcher-kva.example"],
+    ["XN--BCHER-KVA.example", "xn--bcher-kva.example"],
   ];
   for (const [value, host] of valid)
     test(`accepts ${JSON.stringify(value)}`, () => assert.equal(normalisePlayerHost(value), host));
@@ -226,6 +234,8 @@ describe("the player host build setting", () => {
   const labels = /each dot-separated label must be 1 to 63/;
   const number = /its last label is a number .* engines read such a name as an IPv4 address or reject it/;
   const brackets = /the text in brackets is not an IPv6 address/;
+  const punycode = /a label that starts with xn-- must be the Punycode of a Unicode label/;
+  const noALabel = /it has no ASCII \(A-label\) form/;
   const invalid: [string, RegExp][] = [
     ["", /it is empty/],
     ["https://radio.example.org", chars],
@@ -256,16 +266,34 @@ describe("the player host build setting", () => {
     ["[radio.example.org]", brackets],
     ["[2001:db8::1::2]", brackets],
     ["[192.0.2.7]", brackets],
-    ["r\u00e4dio.example.org", chars],
+    ["xn--zz.test", punycode],
+    ["xn--a.test", punycode],
+    ["radio.xn--abc", punycode],
+    ["xn--b-5da.test", punycode], // Punycode of "\u00c4b": capitals are mapped, never valid
+    ["xn--ab-7tb.test", punycode], // of "\u0301ab": starts with a combining mark
+    ["xn--ab-m1t.test", punycode], // of "a\u200db": a joiner out of context
+    ["a\u200db.test", noALabel],
+    ["\u0301radio.test", noALabel],
+    ["\u05d0radio.test", noALabel], // Hebrew and Latin in one label breaks the bidi rule
+    ["\u2488.test", noALabel],
+    ["r\u00e4d_io.test", chars],
+    ["radio\u00a0.test", chars],
+    [`${"\u00e4".repeat(60)}.test`, labels],
+    ["\u00e4.1", number],
   ];
   // Node's URL parser follows the URL Standard as engines do: the host the build writes into
   // the page address is the one an engine would make of the setting, and reads back as is.
   test("property: an accepted host is the one the URL Standard makes of it", () => {
+    const letters = fc.constantFrom(
+      ..."abzAZ09-.\u00e4\u00df\u03c2\u0430\u4e2d\uff41\uff0e\u3002\u0301\u05d0\u0627\u200d\u00ad",
+    );
     const value = fc.oneof(
       fc.domain(),
       fc.ipV4(),
       fc.ipV4Extended(),
       fc.ipV6(),
+      fc.string({ unit: letters, minLength: 1, maxLength: 12 }),
+      fc.tuple(fc.string({ unit: letters, minLength: 1, maxLength: 8 }), fc.domain()).map(([a, b]) => `${a}.${b}`),
     );
     fc.assert(
       fc.property(value, (text) => {
