@@ -41,7 +41,11 @@ const uri = new RegExp(
 );
 const ipvFuture = new RegExp(`^[vV][0-9A-Fa-f]+\\.[${unreserved}${subDelims}:]+$`);
 
-/** Parses URI text by RFC 3986's generic syntax; undefined when it does not parse. */
+/**
+ * Parses URI text by RFC 3986's generic syntax; undefined when it does not parse. Text of
+ * several MiB exhausts the expression's backtracking stack and throws: callers that read
+ * page input bound its length first, as effectiveOrigin does.
+ */
 export function parseUri(text: string): ParsedUri | undefined {
   const match = uri.exec(text);
   if (match === null) return undefined;
@@ -83,7 +87,7 @@ function effectivePort(schemeName: string, port: number | undefined): number | u
  * most 253 characters) and a port, far below this; text of some MiB would make the URI
  * expression run out of backtracking stack and throw, so longer text is no origin at all.
  */
-export const maxOriginLength = 4096;
+const maxOriginLength = 4096;
 
 /**
  * Reads origin text or parts; undefined when the text is too long or does not parse, when
