@@ -1,4 +1,5 @@
-import { defaultPlayerHost, normalisePlayerHost, playerHostSetting } from "./player_host.js";
+import { defaultPlayerHost, playerHostSetting } from "./player_host.js";
+import { normalisePlayerHost } from "./player_host_check.js";
 
 /**
  * The player host a build takes from its environment: the value of PLAYER_HOST, or the

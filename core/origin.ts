@@ -5,7 +5,7 @@
  * rather than being repaired the way a browser's address parser would.
  */
 
-import { isIPv6Address } from "./player_host.js";
+import { isIPv6Address } from "./ip_address.js";
 
 /** An origin as an engine may hand it over in parts. A missing port means the scheme's default. */
 export interface OriginParts {
@@ -41,7 +41,11 @@ const uri = new RegExp(
 );
 const ipvFuture = new RegExp(`^[vV][0-9A-Fa-f]+\\.[${unreserved}${subDelims}:]+$`);
 
-/** Parses URI text by RFC 3986's generic syntax; undefined when it does not parse. */
+/**
+ * Parses URI text by RFC 3986's generic syntax; undefined when it does not parse. Text of
+ * several MiB exhausts the expression's backtracking stack and throws: callers that read
+ * page input bound its length first, as effectiveOrigin does.
+ */
 export function parseUri(text: string): ParsedUri | undefined {
   const match = uri.exec(text);
   if (match === null) return undefined;
@@ -61,7 +65,11 @@ export function asciiLower(text: string): string {
   return text.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32));
 }
 
-const defaultPorts: Readonly<Record<string, number>> = { https: 443, http: 80 };
+// A Map, not an object literal: a scheme such as "constructor" must find no inherited member.
+const defaultPorts: ReadonlyMap<string, number> = new Map([
+  ["https", 443],
+  ["http", 80],
+]);
 
 /** The origin every comparison works on: folded scheme and host, and the port in effect. */
 export interface EffectiveOrigin {
@@ -71,12 +79,23 @@ export interface EffectiveOrigin {
 }
 
 function effectivePort(schemeName: string, port: number | undefined): number | undefined {
-  return port ?? defaultPorts[schemeName];
+  return port ?? defaultPorts.get(schemeName);
 }
 
-/** Reads origin text or parts; undefined when the text does not parse or there is no host. */
+/**
+ * The longest origin text that is read. An origin is a scheme, a host (a DNS name is at
+ * most 253 characters) and a port, far below this; text of some MiB would make the URI
+ * expression run out of backtracking stack and throw, so longer text is no origin at all.
+ */
+const maxOriginLength = 4096;
+
+/**
+ * Reads origin text or parts; undefined when the text is too long or does not parse, when
+ * there is no host, or when the parts cannot be read. Never throws, whatever it is given.
+ */
 export function effectiveOrigin(origin: string | OriginParts): EffectiveOrigin | undefined {
   if (typeof origin === "string") {
+    if (origin.length > maxOriginLength) return undefined;
     const parsed = parseUri(origin);
     if (parsed?.host === undefined || parsed.host === "") return undefined;
     const schemeName = asciiLower(parsed.scheme);
@@ -89,9 +108,16 @@ export function effectiveOrigin(origin: string | OriginParts): EffectiveOrigin |
     return { scheme: schemeName, host: asciiLower(parsed.host), port: effectivePort(schemeName, port) };
   }
   if (origin === null || typeof origin !== "object") return undefined;
-  const { scheme: schemeText, host, port } = origin;
+  let schemeText: unknown, host: unknown, port: unknown;
+  try {
+    // Each part is read once: a getter may throw or answer differently each time, and a
+    // revoked Proxy throws on any access. Parts that cannot be read are no origin.
+    ({ scheme: schemeText, host, port } = origin);
+  } catch {
+    return undefined;
+  }
   if (typeof schemeText !== "string" || typeof host !== "string" || host === "") return undefined;
-  if (port !== undefined && port !== null && !Number.isInteger(port)) return undefined;
+  if (port !== undefined && port !== null && (typeof port !== "number" || !Number.isInteger(port))) return undefined;
   const schemeName = asciiLower(schemeText);
   return { scheme: schemeName, host: asciiLower(host), port: effectivePort(schemeName, port ?? undefined) };
 }

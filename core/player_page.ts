@@ -20,21 +20,31 @@ export type PermissionKind = "camera" | "microphone" | "midiSysex" | "protectedM
 export type PermissionDecision<R> =
   { readonly action: "grant"; readonly resources: readonly R[] } | { readonly action: "deny" };
 
-/** True when `origin` is the player site's origin: same scheme, host and port in effect. */
+/**
+ * True when `origin` is the player site's origin: same scheme, host and port in effect.
+ * Never throws: text too long to be an origin, and parts that cannot be read, are not it.
+ */
 export function isPlayerOrigin(origin: string | OriginParts, player: string = playerPageUrl): boolean {
   return sameOrigin(effectiveOrigin(origin), effectiveOrigin(player));
 }
 
 /**
  * The permission policy: the player site gets exactly what it asked for, in the order
- * asked; every other origin, and any origin that cannot be read, gets nothing.
+ * asked; every other origin, and any origin that cannot be read, gets nothing. It answers
+ * whatever it is given and never throws.
  */
 export function decidePermission<R>(
   origin: string | OriginParts,
   resources: readonly R[],
   player: string = playerPageUrl,
 ): PermissionDecision<R> {
-  return isPlayerOrigin(origin, player) ? { action: "grant", resources: [...resources] } : { action: "deny" };
+  if (!isPlayerOrigin(origin, player)) return { action: "deny" };
+  try {
+    return { action: "grant", resources: [...resources] };
+  } catch {
+    // A list that cannot be read through (a throwing iterator, a revoked Proxy) grants nothing.
+    return { action: "deny" };
+  }
 }
 
 /** What an engine tells about a navigation; the policy reads none of it, but shells pass it on. */

@@ -84,7 +84,7 @@ export function answerPermission(
 }
 
 /** The origin of a committed document's address, in parts; undefined for an opaque one. */
-function originOf(engine: WebKitModule, uri: string | null): OriginParts | undefined {
+export function originOf(engine: WebKitModule, uri: string | null): OriginParts | undefined {
   if (uri === null) return undefined;
   const origin = engine.SecurityOrigin.new_for_uri(uri);
   const scheme = origin.get_protocol();

@@ -29,7 +29,10 @@ test("the bundle carries the build's player host and the logo from ../assets", (
   bundle("Radio.Example.ORG", ({ status, stderr, out }) => {
     assert.equal(status, 0, stderr);
     const code = readFileSync(join(out, "bundle.mjs"), "utf8");
-    assert.ok(code.includes('"radio.example.org"'), "the host, checked and folded to lower case");
+    assert.ok(
+      code.includes('"https://radio.example.org/player.html"'),
+      "the address, its host checked and folded to lower case",
+    );
     assert.ok(!code.includes("__PLAYER_HOST__"), "nothing left to substitute");
     assert.deepEqual(readFileSync(join(out, "assets/Logo1.png")), readFileSync(logo));
   });

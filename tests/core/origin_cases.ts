@@ -62,3 +62,62 @@ export const ipv6Cases: readonly (readonly [origin: string, isPlayer: boolean])[
   ["https://[2001:db8::1::]", false],
   ["https://[v1.fe80]", false],
 ];
+
+const mebibytes = (n: number): string => "a".repeat(n * 1024 * 1024);
+const revoked = (target: object): unknown => {
+  const { proxy, revoke } = Proxy.revocable(target, {});
+  revoke();
+  return proxy;
+};
+const throwing = (parts: object, key: string): unknown =>
+  Object.defineProperty({ ...parts }, key, {
+    get() {
+      throw new Error(`no ${key}`);
+    },
+  });
+const playerParts = { scheme: "https", host: "webradio.test", port: 443 };
+
+/** Page input that is no readable origin: each is denied, and nothing throws. */
+export const unreadableOrigins: readonly (readonly [origin: unknown, why: string])[] = [
+  [`https://${mebibytes(8)}`, "origin text of 8 MiB"],
+  [`https://webradio.test/${mebibytes(8)}`, "the player's address made 8 MiB long"],
+  [`https://webradio.test/?${"a".repeat(5000)}`, "the player's address made longer than any origin"],
+  [`https://[${":".repeat(5000)}]`, "a long IPv6 literal"],
+  [throwing(playerParts, "scheme"), "the player's parts with a scheme getter that throws"],
+  [throwing(playerParts, "host"), "the player's parts with a host getter that throws"],
+  [throwing(playerParts, "port"), "the player's parts with a port getter that throws"],
+  [revoked(playerParts), "the player's parts behind a revoked Proxy"],
+  [
+    new Proxy(playerParts, {
+      get() {
+        throw new Error("no parts");
+      },
+    }),
+    "a Proxy whose every read throws",
+  ],
+  [{ ...playerParts, port: { valueOf: () => 443 } }, "a port that only converts to 443"],
+  [{ ...playerParts, host: new String("webradio.test") }, "a host that is a String object"],
+  [revoked(new String("https://webradio.test")), "a revoked Proxy of the player's text"],
+];
+
+/** Resource lists that cannot be read through: the player site asking with one gets nothing. */
+export const unreadableResources: readonly (readonly [resources: unknown, why: string])[] = [
+  [revoked(["camera"]), "a revoked Proxy of a list"],
+  [
+    {
+      [Symbol.iterator]() {
+        throw new Error("no iterator");
+      },
+    },
+    "an iterable whose iterator cannot be made",
+  ],
+  [
+    {
+      *[Symbol.iterator]() {
+        yield "camera";
+        throw new Error("no more");
+      },
+    },
+    "an iterator that throws part-way",
+  ],
+];

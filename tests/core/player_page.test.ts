@@ -3,10 +3,12 @@ import { describe, test } from "node:test";
 
 import * as fc from "fast-check";
 
-import { parseUri } from "../../core/origin.ts";
-import { normalisePlayerHost } from "../../core/player_host.ts";
+import { effectiveOrigin, parseUri, type OriginParts } from "../../core/origin.ts";
+import { defaultPlayerHost } from "../../core/player_host.ts";
+import { normalisePlayerHost } from "../../core/player_host_check.ts";
 import { decideNavigation, decidePermission, isPlayerOrigin, playerPageUrl } from "../../core/player_page.ts";
-import { ipv6Cases, ipv6Player, originCases, player } from "./origin_cases.ts";
+import { acceptedHosts, hostRules, refusedHosts } from "./host_cases.ts";
+import { ipv6Cases, ipv6Player, originCases, player, unreadableOrigins, unreadableResources } from "./origin_cases.ts";
 
 describe("the player origin", () => {
   test("the built-in address is the default demo station's player page", () => {
@@ -36,6 +38,28 @@ describe("the player origin", () => {
     for (const [origin, expected] of cases)
       assert.equal(isPlayerOrigin(origin as never, player), expected, JSON.stringify(origin));
   });
+
+  test("a port not written is the scheme's default, and only https and http have one", () => {
+    const cases: [string | OriginParts, number | undefined][] = [
+      ["https://a.test", 443],
+      ["HTTP://a.test", 80],
+      ["https://a.test:8443", 8443],
+      ["wss://a.test", undefined],
+      ["constructor://a.test", undefined],
+      ["hasOwnProperty://a.test", undefined],
+      [{ scheme: "__proto__", host: "a.test" }, undefined],
+      [{ scheme: "toString", host: "a.test" }, undefined],
+      [{ scheme: "constructor", host: "a.test", port: null }, undefined],
+    ];
+    for (const [origin, port] of cases) assert.equal(effectiveOrigin(origin)?.port, port, JSON.stringify(origin));
+  });
+
+  for (const [origin, why] of unreadableOrigins)
+    test(`denied without throwing: ${why}`, () => {
+      assert.equal(isPlayerOrigin(origin as never, player), false);
+      assert.deepEqual(decidePermission(origin as never, ["camera"], player), { action: "deny" });
+      assert.equal(isPlayerOrigin(player, origin as never), false, "nor is it ever the player");
+    });
 
   test("text that breaks RFC 3986 anywhere does not parse", () => {
     for (const text of [
@@ -111,6 +135,41 @@ describe("the player origin", () => {
       { numRuns: 3000 },
     );
   });
+  test("property: nothing the page or engine hands over makes the policy throw", () => {
+    const part = <T>(value: T) => fc.oneof(fc.constant(value), fc.anything());
+    const parts = fc.record(
+      { scheme: part("https"), host: part("webradio.test"), port: part(443) },
+      { requiredKeys: ["scheme", "host"] },
+    );
+    const anyOrigin = fc.oneof(fc.anything(), parts, fc.string(), fc.webUrl());
+    fc.assert(
+      fc.property(anyOrigin, fc.anything(), (origin, resources) => {
+        assert.equal(typeof isPlayerOrigin(origin as never, player), "boolean");
+        assert.ok(["grant", "deny"].includes(decidePermission(origin as never, resources as never, player).action));
+      }),
+      { numRuns: 3000 },
+    );
+    // The same parts with one of them unreadable are never the player's, whatever the others say.
+    // Made inside the property: fast-check itself would trip over a revoked Proxy.
+    const unreadable = (origin: object, how: string, thrown: unknown): unknown => {
+      if (how !== "revoked")
+        return Object.defineProperty({ ...origin }, how, {
+          get() {
+            throw thrown;
+          },
+        });
+      const { proxy, revoke } = Proxy.revocable(origin, {});
+      revoke();
+      return proxy;
+    };
+    fc.assert(
+      fc.property(parts, fc.constantFrom("scheme", "host", "port", "revoked"), fc.anything(), (origin, how, thrown) => {
+        const answer = decidePermission(unreadable(origin, how, thrown) as never, ["microphone"], player);
+        assert.deepEqual(answer, { action: "deny" });
+      }),
+      { numRuns: 1000 },
+    );
+  });
 });
 
 describe("the permission answer", () => {
@@ -131,6 +190,10 @@ describe("the permission answer", () => {
     assert.ok(answer.action === "grant" && answer.resources !== asked);
   });
 
+  for (const [resources, why] of unreadableResources)
+    test(`the player site asking with ${why} gets nothing, and nothing throws`, () =>
+      assert.deepEqual(decidePermission("https://webradio.test", resources as never, player), { action: "deny" }));
+
   test("anything else is denied, granting nothing", () => {
     for (const origin of ["https://other.test", "http://webradio.test", "https://webradio.test:8443", "not a uri"])
       assert.deepEqual(decidePermission(origin, ["camera", "microphone"], player), { action: "deny" }, origin);
@@ -148,41 +211,46 @@ describe("the permission answer", () => {
 });
 
 describe("the player host build setting", () => {
-  const valid: [string, string][] = [
-    ["radio.example.org", "radio.example.org"],
-    ["Radio.Example.ORG", "radio.example.org"],
-    ["localhost", "localhost"],
-    ["a-b.c1", "a-b.c1"],
-    ["192.0.2.7", "192.0.2.7"],
-    ["2001:db8::1", "[2001:db8::1]"],
-    ["[2001:DB8::1]", "[2001:db8::1]"],
-    ["::ffff:192.0.2.1", "[::ffff:192.0.2.1]"],
-    [`${"a".repeat(63)}.test`, `${"a".repeat(63)}.test`],
-  ];
-  for (const [value, host] of valid) test(`accepts ${value}`, () => assert.equal(normalisePlayerHost(value), host));
+  for (const [value, host] of [[defaultPlayerHost, defaultPlayerHost] as const, ...acceptedHosts])
+    test(`accepts ${JSON.stringify(value)}`, () => assert.equal(normalisePlayerHost(value), host));
 
-  const invalid = [
-    "",
-    "https://radio.example.org",
-    "radio.example.org/player.html",
-    "radio.example.org:8443",
-    "radio example.org",
-    " radio.example.org",
-    "-radio.example.org",
-    "radio-.example.org",
-    "radio..example.org",
-    ".radio.example.org",
-    "radio_station.org",
-    "r\u00e4dio.example.org",
-    `${"a".repeat(64)}.test`,
-    `${"a.".repeat(127)}ab`,
-    "999.1.1.1",
-    "1.2.3",
-    "[radio.example.org]",
-    "[2001:db8::1::2]",
-    "2001:db8:::1",
-  ];
-  for (const value of invalid)
-    test(`refuses ${JSON.stringify(value)}, naming the setting`, () =>
-      assert.throws(() => normalisePlayerHost(value), /^Error: PLAYER_HOST=/));
+  // Node's URL parser follows the URL Standard as engines do: the host the build writes into
+  // the page address is the one an engine would make of the setting, and reads back as is.
+  test("property: an accepted host is the one the URL Standard makes of it", () => {
+    const letters = fc.constantFrom(
+      ..."abzAZ09-.\u00e4\u00df\u03c2\u0430\u4e2d\uff41\uff0e\u3002\u0301\u05d0\u0627\u200d\u00ad",
+    );
+    const value = fc.oneof(
+      fc.domain(),
+      fc.ipV4(),
+      fc.ipV4Extended(),
+      fc.ipV6(),
+      fc.string({ unit: letters, minLength: 1, maxLength: 12 }),
+      fc.tuple(fc.string({ unit: letters, minLength: 1, maxLength: 8 }), fc.domain()).map(([a, b]) => `${a}.${b}`),
+    );
+    fc.assert(
+      fc.property(value, (text) => {
+        let host: string;
+        try {
+          host = normalisePlayerHost(text);
+        } catch (error) {
+          assert.match((error as Error).message, /^PLAYER_HOST=/);
+          return;
+        }
+        assert.equal(new URL(`https://${text.includes(":") ? `[${text}]` : text}/`).host, host, text);
+        assert.equal(normalisePlayerHost(host), host, text);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  for (const [value, rule, detail = ""] of refusedHosts)
+    test(`refuses ${JSON.stringify(value)}, naming the setting and why`, () =>
+      assert.throws(
+        () => normalisePlayerHost(value),
+        (error: Error) =>
+          error.message.startsWith(`PLAYER_HOST=${JSON.stringify(value)} is not a valid player host: `) &&
+          hostRules[rule].test(error.message) &&
+          error.message.includes(detail),
+      ));
 });

@@ -1,0 +1,103 @@
+/**
+ * Values of the PLAYER_HOST build setting: those the build takes, with the host it writes
+ * into the page address, and those it refuses, with the rule its message gives.
+ * Shared by the Node tests of the check and the GJS run that asks WebKit about them.
+ */
+export const acceptedHosts: readonly (readonly [value: string, host: string])[] = [
+  ["radio.example.org", "radio.example.org"],
+  ["Radio.Example.ORG", "radio.example.org"],
+  ["localhost", "localhost"],
+  ["a-b.c1", "a-b.c1"],
+  ["ab--cd.test", "ab--cd.test"],
+  ["example.0xg", "example.0xg"],
+  ["example.1a", "example.1a"],
+  ["0x1.example", "0x1.example"],
+  ["192.0.2.7", "192.0.2.7"],
+  [`${"a".repeat(63)}.test`, `${"a".repeat(63)}.test`],
+  // IPv6 as engines write it back in origins: RFC 5952, with an IPv4 tail in hex.
+  ["2001:db8::1", "[2001:db8::1]"],
+  ["[2001:DB8::1]", "[2001:db8::1]"],
+  ["2001:0DB8:0000:0000:0000:0000:0000:0001", "[2001:db8::1]"],
+  ["0:0:0:0:0:0:0:1", "[::1]"],
+  ["::", "[::]"],
+  ["[1:0:0:0:0:0:0:0]", "[1::]"],
+  ["2001:db8:0:1:1:1:1:1", "[2001:db8:0:1:1:1:1:1]"],
+  ["2001:db8:0:1:0:0:0:1", "[2001:db8:0:1::1]"],
+  ["2001:db8:0:0:1:0:0:1", "[2001:db8::1:0:0:1]"],
+  ["0:0:1:0:0:0:1:0", "[0:0:1::1:0]"],
+  ["::ffff:192.0.2.1", "[::ffff:c000:201]"],
+  ["1:2:3:4:5:6:7.8.9.10", "[1:2:3:4:5:6:708:90a]"],
+  // Unicode names become A-labels, mapped the way engines map them (UTS 46, nontransitional).
+  ["r\u00e4dio.example.org", "xn--rdio-loa.example.org"],
+  ["B\u00fccher.Example", "xn--bcher-kva.example"],
+  ["fa\u00df.de", "xn--fa-hia.de"],
+  ["\uff52\uff41\uff44\uff49\uff4f\uff0eexample\u3002org", "radio.example.org"],
+  ["\uff11\uff19\uff12.\uff10.\uff12.\uff17", "192.0.2.7"],
+  ["xn--bcher-kva.example", "xn--bcher-kva.example"],
+  ["XN--BCHER-KVA.example", "xn--bcher-kva.example"],
+];
+
+/** What each refusal says is wrong; the message also names the setting and the value. */
+export const hostRules = {
+  empty: /it is empty/,
+  chars: /only letters, digits, hyphens and dots/,
+  length: /at most 253 characters/,
+  labels: /each dot-separated label must be 1 to 63/,
+  number: /its last label is a number .* engines read such a name as an IPv4 address or reject it/,
+  leadingZeros: /leading zeros are not allowed in an IPv4 address, as engines read such a part as octal/,
+  brackets: /the text in brackets is not an IPv6 address/,
+  punycode: /a label that starts with xn-- must be the Punycode of a Unicode label/,
+  noALabel: /it has no ASCII \(A-label\) form/,
+} as const;
+
+export type HostRule = keyof typeof hostRules;
+
+/** Refused values, the rule each breaks, and any further text its message must hold. */
+export const refusedHosts: readonly (readonly [value: string, rule: HostRule, detail?: string])[] = [
+  ["", "empty"],
+  ["https://radio.example.org", "chars"],
+  ["radio.example.org/player.html", "chars"],
+  ["radio.example.org:8443", "chars"],
+  ["radio example.org", "chars"],
+  [" radio.example.org", "chars"],
+  ["radio_station.org", "chars"],
+  ["2001:db8:::1", "chars"],
+  ["fe80::1%eth0", "chars"],
+  ["-radio.example.org", "labels"],
+  ["radio-.example.org", "labels"],
+  ["radio..example.org", "labels"],
+  [".radio.example.org", "labels"],
+  ["radio.example.org.", "labels"],
+  [`${"a".repeat(64)}.test`, "labels"],
+  [`${"a.".repeat(127)}ab`, "length"],
+  ["999.1.1.1", "number"],
+  ["1.2.3", "number"],
+  ["example.123", "number"],
+  ["0x7f000001", "number"],
+  ["example.0x1", "number"],
+  ["example.0X1F", "number"],
+  ["example.0x", "number"],
+  ["example.017", "number"],
+  ["192.168.01.1", "leadingZeros", "(write 192.168.1.1)"],
+  ["010.0.0.1", "leadingZeros", "(write 10.0.0.1)"],
+  ["[radio.example.org]", "brackets"],
+  ["[2001:db8::1::2]", "brackets"],
+  ["[192.0.2.7]", "brackets"],
+  ["xn--zz.test", "punycode"],
+  ["xn--a.test", "punycode"],
+  ["radio.xn--abc", "punycode"],
+  ["xn--b-5da.test", "punycode"], // Punycode of "\u00c4b": capitals are mapped, never valid
+  ["xn--ab-7tb.test", "punycode"], // of "\u0301ab": starts with a combining mark
+  ["xn--ab-m1t.test", "punycode"], // of "a\u200db": a joiner out of context
+  ["a\u200db.test", "noALabel"],
+  ["\u0301radio.test", "noALabel"],
+  ["\u05d0radio.test", "noALabel"], // Hebrew and Latin in one label breaks the bidi rule
+  ["\u2488.test", "noALabel"],
+  ["r\u00e4d_io.test", "chars"],
+  ["radio\u00a0.test", "chars"],
+  [`${"\u00e4".repeat(60)}.test`, "labels"],
+  ["\u00e4.1", "number"],
+];
+
+/** Rules about names that engines would read as another host, or not at all. */
+export const engineReadingRules: readonly HostRule[] = ["number", "leadingZeros", "punycode"];

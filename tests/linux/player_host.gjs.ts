@@ -1,0 +1,32 @@
+/**
+ * The player host the build writes is the one WebKit hands back in origins, so the app's
+ * own page is the player's; and the names the build refuses for how engines read them are
+ * indeed read by WebKit as another host, or not at all.
+ */
+import WebKit from "gi://WebKit?version=6.0";
+
+import { isPlayerOrigin } from "../../core/player_page.js";
+import { originOf } from "../../linux/web_policies.js";
+import { acceptedHosts, engineReadingRules, refusedHosts } from "../core/host_cases.js";
+import { check, equal, ok, run } from "./gjs_check.js";
+
+/** The setting's value as an address's host: a bare IPv6 address goes in brackets. */
+const asHost = (value: string): string => (value.includes(":") && !value.startsWith("[") ? `[${value}]` : value);
+
+check("WebKit reads each accepted setting as the host the build writes", () => {
+  for (const [value, host] of acceptedHosts) {
+    const page = `https://${host}/player.html`;
+    equal(WebKit.SecurityOrigin.new_for_uri(`https://${asHost(value)}/`).to_string(), `https://${host}`, value);
+    ok(isPlayerOrigin(originOf(WebKit, page)!, page), `the page at ${host} is the player's`);
+  }
+});
+
+check("WebKit reads a name refused for its reading as another host, or not at all", () => {
+  for (const [value, rule] of refusedHosts) {
+    if (!engineReadingRules.includes(rule)) continue;
+    const host = WebKit.SecurityOrigin.new_for_uri(`https://${value}/`).get_host();
+    ok(host !== value.toLowerCase(), `${value} is read as ${host}`);
+  }
+});
+
+run();
