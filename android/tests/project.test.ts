@@ -29,10 +29,9 @@ test("the bundle carries the build's player host and the logo from ../assets", (
   bundle("Radio.Example.ORG", ({ status, stderr, out }) => {
     assert.equal(status, 0, stderr);
     const code = readFileSync(join(out, "bundle.mjs"), "utf8");
-    assert.ok(
-      code.includes('"https://radio.example.org/player.html"'),
-      "the address, its host checked and folded to lower case",
-    );
+    // The minifier may keep the host as a string of its own or fold it into the address.
+    assert.match(code, /["/]radio\.example\.org["/]/, "the host, checked and folded to lower case");
+    assert.ok(!code.includes("Radio.Example.ORG"), "and only so");
     assert.ok(!code.includes("__PLAYER_HOST__"), "nothing left to substitute");
     assert.deepEqual(readFileSync(join(out, "assets/Logo1.png")), readFileSync(logo));
   });
