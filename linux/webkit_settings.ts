@@ -11,6 +11,7 @@ import type WebKit from "gi://WebKit?version=6.0";
 
 import type { PageSettings } from "../core/page_settings.js";
 import { decideNavigation } from "../core/player_page.js";
+import { cookieStoreName } from "./web_data.js";
 import type { WebKitModule } from "./web_engine.js";
 
 /** Where the web view keeps what the user stores: cookies, web storage, databases, cache. */
@@ -33,7 +34,8 @@ export const stages: readonly Stage[] = ["construct", "settings", "cookies", "co
 
 export interface Environment {
   readonly WebKit: WebKitModule;
-  readonly dirs: WebDataDirs;
+  /** Absent when the data folder cannot be written, and web data lasts for the run only. */
+  readonly dirs: WebDataDirs | undefined;
   /** Whether the machine has a GPU that GL can use (see hasRenderNode). */
   readonly gpu: boolean;
 }
@@ -130,7 +132,7 @@ export const webKitSettingsTable: SettingsTable = {
     "construct",
     "WebKit.NetworkSession.new(data, cache) or new_ephemeral(); CookieManager.set_persistent_storage",
     (construct, ephemeral, { WebKit, dirs }) => {
-      if (ephemeral) {
+      if (ephemeral || dirs === undefined) {
         construct.network_session = WebKit.NetworkSession.new_ephemeral();
         return;
       }
@@ -138,7 +140,7 @@ export const webKitSettingsTable: SettingsTable = {
       // A persistent session keeps web storage by itself, but cookies only with this.
       session
         .get_cookie_manager()
-        .set_persistent_storage(`${dirs.data}/cookies.sqlite`, WebKit.CookiePersistentStorage.SQLITE);
+        .set_persistent_storage(`${dirs.data}/${cookieStoreName}`, WebKit.CookiePersistentStorage.SQLITE);
       construct.network_session = session;
     },
   ),

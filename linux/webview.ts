@@ -6,6 +6,7 @@ import type WebKit from "gi://WebKit?version=6.0";
 import { appId } from "../core/app_info.js";
 import { makePageSettings, type PageSettings } from "../core/page_settings.js";
 import { decidePermission, playerPageUrl, type OriginParts, type PermissionKind } from "../core/player_page.js";
+import { readyWebData } from "./web_data.js";
 import { webEngine, type WebKitModule } from "./web_engine.js";
 import { hasRenderNode, makeConfiguredWebView, type WebDataDirs } from "./webkit_settings.js";
 
@@ -110,7 +111,7 @@ export class CustomWebViewPageV2 extends Gtk.Box {
     const engine = webEngine();
     const view = makeConfiguredWebView(this.pageSettings, {
       WebKit: engine,
-      dirs: webDataDirs(),
+      dirs: readyWebData(webDataDirs()),
       gpu: hasRenderNode(),
     });
     view.hexpand = true;
