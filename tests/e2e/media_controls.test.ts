@@ -7,7 +7,9 @@ import { after, before, describe, test } from "node:test";
 import { appName } from "../../core/app_info.ts";
 import { programmes } from "../../demo/programme.ts";
 import { Station, stationName } from "../../demo/station.ts";
-import { App, freshHome, playerOrigin, root, sleep, xdotool } from "./harness.ts";
+import { App, freshHome, playerOrigin, root, xdotool } from "./harness.ts";
+import { inTree } from "./process_tree.ts";
+import { until } from "./until.ts";
 
 const world = process.env["WORLD_DIR"]!;
 const mprisPath = "/org/mpris/MediaPlayer2";
@@ -36,24 +38,6 @@ const property = (name: string, iface: string, key: string): string =>
 function metadata(name: string, key: string): string | undefined {
   const text = property(name, "org.mpris.MediaPlayer2.Player", "Metadata");
   return new RegExp(`'${key.replace(".", "\\.")}': <\\[?'([^']*)'`).exec(text)?.[1];
-}
-
-/** Whether `pid` is `ancestor` or one of its descendants. */
-function inTree(pid: number, ancestor: number): boolean {
-  for (let at = pid; at > 1;) {
-    if (at === ancestor) return true;
-    const stat = readFileSync(`/proc/${at}/stat`, "utf8");
-    at = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
-  }
-  return false;
-}
-
-async function until<T>(what: string, find: () => T | undefined, timeoutMs = 15000): Promise<T> {
-  for (const started = Date.now(); ; await sleep(100)) {
-    const found = find();
-    if (found !== undefined && found !== false) return found;
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-  }
 }
 
 describe("the station in the desktop's media controls", () => {
