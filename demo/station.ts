@@ -14,6 +14,12 @@ import { channels, programmeAt, programmeSeconds, render, sampleRate } from "./p
 
 export const stationName = "Loopback FM";
 
+/**
+ * Bytes a listener may fall behind before the station lets it go, as streaming servers
+ * do: a paused player keeps its connection open but reads no more of it.
+ */
+const backlogLimit = 512 * 1024;
+
 export interface StationOptions {
   readonly key: Buffer | string;
   readonly cert: Buffer | string;
@@ -149,6 +155,10 @@ export class Station {
   }
 
   #send(res: ServerResponse, bytes: Buffer): void {
+    if (res.writableLength > backlogLimit) {
+      res.destroy();
+      return;
+    }
     this.streamBytes += bytes.length;
     res.write(bytes);
   }

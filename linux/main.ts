@@ -7,6 +7,7 @@ import Gtk from "gi://Gtk?version=4.0";
 import { appId, appName } from "../core/app_info.js";
 import { RootState } from "../core/root_state.js";
 import { CustomSplashScreen } from "./splash_screen.js";
+import { shareSessionBus } from "./session_bus.js";
 import { registerWebView } from "./web_engine.js";
 import { CustomWebViewPageV2 } from "./webview.js";
 
@@ -101,6 +102,7 @@ export function main(argv: string[]): number {
   // first compiles its shaders: on a first launch without a compositor that shows as
   // black frames before the splash. A renderer the user chose is kept.
   GLib.setenv("GSK_RENDERER", "cairo", false);
+  shareSessionBus();
   return new MyApp().run(argv);
 }
 

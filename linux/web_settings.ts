@@ -12,12 +12,14 @@ import Gdk from "gi://Gdk?version=4.0";
 import type WebKit from "gi://WebKit?version=6.0";
 
 import type { PageSettings } from "../core/page_settings.js";
+import { cookieStoreName } from "./web_data.js";
 import type { WebDataDirs, WebKitModule } from "./web_engine.js";
 
 /** What the rows read beside the field's value. */
 interface Environment {
   readonly WebKit: WebKitModule;
-  readonly dirs: WebDataDirs;
+  /** Absent when the data folder cannot be written, and web data lasts for the run only. */
+  readonly dirs: WebDataDirs | undefined;
   /** Whether the machine has a GPU that GL can use. */
   readonly gpu: boolean;
 }
@@ -107,12 +109,12 @@ export const webKitSettingsTable: SettingsTable = {
   incognito: {
     session: "WebKit.NetworkSession.new(data, cache) or new_ephemeral(); CookieManager.set_persistent_storage",
     make: (ephemeral, { WebKit, dirs }) => {
-      if (ephemeral) return WebKit.NetworkSession.new_ephemeral();
+      if (ephemeral || dirs === undefined) return WebKit.NetworkSession.new_ephemeral();
       const session = WebKit.NetworkSession.new(dirs.data, dirs.cache);
       // A persistent session keeps web storage by itself, but cookies only with this.
       session
         .get_cookie_manager()
-        .set_persistent_storage(`${dirs.data}/cookies.sqlite`, WebKit.CookiePersistentStorage.SQLITE);
+        .set_persistent_storage(`${dirs.data}/${cookieStoreName}`, WebKit.CookiePersistentStorage.SQLITE);
       return session;
     },
   },

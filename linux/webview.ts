@@ -4,6 +4,7 @@ import type WebKit from "gi://WebKit?version=6.0";
 
 import { makePageSettings, type PageSettings } from "../core/page_settings.js";
 import { playerPageUrl } from "../core/player_page.js";
+import { readyWebData } from "./web_data.js";
 import { hasRenderNode, webDataDirs, webEngine } from "./web_engine.js";
 import { connectPolicies } from "./web_policies.js";
 import { makeConfiguredWebView } from "./web_settings.js";
@@ -38,7 +39,7 @@ export class CustomWebViewPageV2 extends Gtk.Box {
     const engine = webEngine();
     const view = makeConfiguredWebView(this.pageSettings, {
       WebKit: engine,
-      dirs: webDataDirs(),
+      dirs: readyWebData(webDataDirs()),
       gpu: hasRenderNode(),
     });
     view.hexpand = true;

@@ -1,0 +1,190 @@
+import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, test } from "node:test";
+
+import { appId } from "../../core/app_info.ts";
+import { setTimeout as sleep } from "node:timers/promises";
+import { App, freshHome, root } from "./app_process.ts";
+import { Sites, playerOrigin, reportScript } from "./sites.ts";
+import { processTree } from "./process_tree.ts";
+
+const dataFolder = (home: string): string => join(home, ".local/share", appId);
+
+/** What a disk fault leaves: a fixed pseudo-random sequence. */
+function garbage(length: number): Buffer {
+  const bytes = Buffer.alloc(length);
+  for (let i = 0, state = 0x9e3779b9; i < length; i++) {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    bytes[i] = state >>> 24;
+  }
+  return bytes;
+}
+
+/** A home whose cookie store is 20 kB of garbage. */
+function homeWithDamagedStore(): { home: string; damage: Buffer } {
+  const home = freshHome();
+  mkdirSync(dataFolder(home), { recursive: true });
+  const damage = garbage(20 * 1024);
+  writeFileSync(join(dataFolder(home), "cookies.sqlite"), damage);
+  return { home, damage };
+}
+
+/** SQLite's own verdict on a database file. */
+function integrity(path: string): string {
+  const check = spawnSync("sqlite3", ["-readonly", path, "PRAGMA integrity_check;"], { encoding: "utf8" });
+  return `${check.stdout}${check.stderr}`.trim();
+}
+
+const storedCookies = (path: string): string =>
+  spawnSync("sqlite3", ["-readonly", path, "SELECT name || '=' || value FROM moz_cookies ORDER BY name;"], {
+    encoding: "utf8",
+  }).stdout.trim();
+
+const lines = (text: string): string[] => text.split("\n").filter(Boolean);
+
+describe("web data that survives damage", () => {
+  const sites = new Sites();
+  /** The cookie the player site sets on the next load of its page. */
+  let served = "";
+  /** Called once the page's response, with its cookie, has gone out. */
+  let onServed: (() => void) | undefined;
+  before(async () => {
+    sites.route(playerOrigin, "/player.html", (_req, res) => {
+      res.writeHead(200, {
+        "content-type": "text/html",
+        "cache-control": "no-store",
+        "set-cookie": `${served}; Max-Age=86400; Secure; Path=/`,
+      });
+      res.on("finish", () => onServed?.());
+      res.end(`<!doctype html><html><head>${reportScript}</head><body>
+        <script>report({ cookie: document.cookie })</script></body></html>`);
+    });
+    await sites.start();
+  });
+  after(() => sites.stop());
+
+  /** Launches the app, waits for the page's report, and returns the cookies the page saw. */
+  async function launch(home: string, cookie: string, command?: string[]): Promise<{ app: App; seen: string[] }> {
+    served = cookie;
+    sites.clear();
+    const app = new App({ home: home, command: command });
+    const report = await sites.waitForReport(playerOrigin, "cookie");
+    return { app, seen: String(report.data["cookie"]).split("; ").filter(Boolean).sort() };
+  }
+
+  test("a cookie store SQLite cannot open is moved aside, whole, and cookies persist again", async () => {
+    const { home, damage } = homeWithDamagedStore();
+    const first = await launch(home, "first=1");
+    await sleep(1000);
+    await first.app.stop("SIGKILL");
+    const [line, ...more] = lines(first.app.stdout);
+    assert.deepEqual(more, [], "one line on standard output");
+    assert.match(
+      line ?? "",
+      /cookies\.sqlite cannot be opened as a database .*moved aside as cookies\.sqlite\.damaged-/,
+    );
+    const aside = readdirSync(dataFolder(home)).filter((name) => name.startsWith("cookies.sqlite.damaged-"));
+    assert.equal(aside.length, 1, `moved aside once: ${aside.join(", ")}`);
+    assert.match(aside[0]!, /^cookies\.sqlite\.damaged-\d{8}T\d{6}Z$/, "named for when, in UTC");
+    assert.ok(readFileSync(join(dataFolder(home), aside[0]!)).equals(damage), "every byte of it kept");
+    assert.equal(integrity(join(dataFolder(home), "cookies.sqlite")), "ok", "a fresh store in its place");
+
+    const second = await launch(home, "second=2");
+    try {
+      assert.deepEqual(second.seen, ["first=1", "second=2"], "the cookie of the run after the damage came back");
+      assert.match(sites.requestsFor(playerOrigin, "/player.html")[0]?.headers.cookie ?? "", /first=1/);
+      assert.equal(second.app.stdout, "", "nothing more to say");
+    } finally {
+      await second.app.stop();
+    }
+    assert.deepEqual(
+      readdirSync(dataFolder(home)).filter((name) => name.includes("damaged")),
+      aside,
+      "nothing else moved aside",
+    );
+  });
+
+  test("killed during its first write after the recovery, the next run still has a store that keeps cookies", async (t) => {
+    const { home } = homeWithDamagedStore();
+    served = "killed=1";
+    // The whole tree at once, the engine's network process (which writes the store) included.
+    const first = new App({ home: home });
+    const killed = new Promise<void>((resolve) => {
+      onServed = () => {
+        for (const pid of processTree(first.process.pid!).reverse()) {
+          try {
+            process.kill(pid, "SIGKILL");
+          } catch {
+            // already gone
+          }
+        }
+        onServed = undefined;
+        resolve();
+      };
+    });
+    await killed;
+    await first.exited;
+    await sleep(300);
+    const store = join(dataFolder(home), "cookies.sqlite");
+    t.diagnostic(`after the kill the store holds: ${storedCookies(store) || "no cookie"}`);
+
+    const second = await launch(home, "second=2");
+    await sleep(1000);
+    await second.app.stop("SIGKILL");
+    assert.equal(second.app.stdout, "", "the next run found no damage");
+    assert.equal(
+      readdirSync(dataFolder(home)).filter((name) => name.includes("damaged")).length,
+      1,
+      "only the garbage was ever moved aside",
+    );
+    assert.ok(
+      second.seen.every((cookie) => ["killed=1", "second=2"].includes(cookie)),
+      `only cookies of the site: ${second.seen.join("; ")}`,
+    );
+
+    const third = await launch(home, "third=3");
+    try {
+      assert.ok(second.seen.includes("second=2"));
+      assert.ok(third.seen.includes("second=2"), `the next run's cookie persists: ${third.seen.join("; ")}`);
+      assert.equal(integrity(store), "ok");
+    } finally {
+      await third.app.stop();
+    }
+  });
+
+  const gjs = `gjs -m ${join(root, "build/linux/main.js")}`;
+  const unwritable: [why: string, setUp: (folder: string) => string][] = [
+    ["read-only", (folder) => `mount --bind -o ro ${folder} ${folder}`],
+    [
+      "on a full disk",
+      (folder) =>
+        `mount -t tmpfs -o size=64k tmpfs ${folder} && { head -c 1M /dev/zero > ${folder}/fill 2>/dev/null; true; }`,
+    ],
+  ];
+  for (const [why, setUp] of unwritable)
+    test(`a data folder ${why}: the window and the page come up, web data lasts for the run, and one line says so`, async () => {
+      const home = freshHome();
+      const folder = dataFolder(home);
+      mkdirSync(folder, { recursive: true });
+      const { app, seen } = await launch(home, "run=only", [
+        "unshare",
+        "--mount",
+        "sh",
+        "-c",
+        `${setUp(folder)} && exec ${gjs}`,
+      ]);
+      try {
+        await app.window();
+        assert.deepEqual(seen, ["run=only"], "cookies work for the run");
+        await sleep(500);
+        const [line, ...more] = lines(app.stdout);
+        assert.deepEqual(more, [], `one line on standard output: ${app.stdout}`);
+        assert.ok(line?.includes(folder), `it names the folder: ${line}`);
+        assert.match(line ?? "", /cannot be written .*for this run only/);
+      } finally {
+        await app.stop();
+      }
+    });
+});
