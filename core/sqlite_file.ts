@@ -13,10 +13,12 @@ const magic = "SQLite format 3\0";
 
 /**
  * Why a file with these first bytes and this size cannot be opened as an SQLite database,
- * or undefined when it can. An empty file is an empty database. `hasWal` says a write-ahead
- * log lies beside it, which may hold pages the file does not have yet.
+ * or undefined when it can. An empty file is an empty database. `hasLog` says a write-ahead
+ * log or a rollback journal lies beside it: the log may hold pages the file does not have
+ * yet, and a journal left by a write that was cut short puts the file back as it was when
+ * SQLite next opens it, so the file's own pages are not the whole story.
  */
-export function sqliteFileProblem(head: Uint8Array, fileSize: number, hasWal = false): string | undefined {
+export function sqliteFileProblem(head: Uint8Array, fileSize: number, hasLog = false): string | undefined {
   if (fileSize === 0) return undefined;
   if (head.length < 100 || fileSize < 100) return `it holds ${fileSize} bytes, less than an SQLite header`;
   for (let i = 0; i < magic.length; i++)
@@ -31,7 +33,7 @@ export function sqliteFileProblem(head: Uint8Array, fileSize: number, hasWal = f
   if (field(19) > 2) return `its read format ${field(19)} is not one SQLite knows`;
   if (pageSize - field(20) < 480) return `its pages keep ${field(20)} of ${pageSize} bytes reserved`;
   if (field(21) !== 64 || field(22) !== 32 || field(23) !== 32) return "its payload fractions are not 64, 32 and 32";
-  if (hasWal) return undefined;
+  if (hasLog) return undefined;
   // The page count in the header counts only when the change counter beside it is current.
   const pages = word(28);
   if (pages !== 0 && word(24) === word(92) && pages > Math.ceil(fileSize / pageSize))

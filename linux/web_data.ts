@@ -36,7 +36,8 @@ export function readyWebData(dirs: WebDataDirs): WebDataDirs | undefined {
   }
   const folder = Gio.File.new_for_path(dirs.data);
   const store = folder.get_child(cookieStoreName);
-  const problem = storeProblem(store, folder.get_child(cookieStoreName + "-wal"));
+  const logs = ["-wal", "-journal"].map((suffix) => folder.get_child(cookieStoreName + suffix));
+  const problem = storeProblem(store, logs);
   if (problem === undefined) return dirs;
   try {
     const aside = moveAside(folder, cookieStoreName);
@@ -83,7 +84,7 @@ function proveWritable(path: string): void {
 }
 
 /** Why the cookie store cannot be opened as a database, or undefined when it can (or is not there yet). */
-function storeProblem(store: Gio.File, wal: Gio.File): string | undefined {
+function storeProblem(store: Gio.File, logs: readonly Gio.File[]): string | undefined {
   let size: number;
   try {
     const info = store.query_info("standard::type,standard::size", Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
@@ -97,7 +98,11 @@ function storeProblem(store: Gio.File, wal: Gio.File): string | undefined {
     const stream = store.read(null);
     try {
       const head = stream.read_bytes(sqliteHeadLength, null).toArray();
-      return sqliteFileProblem(head, size, wal.query_exists(null));
+      return sqliteFileProblem(
+        head,
+        size,
+        logs.some((log) => log.query_exists(null)),
+      );
     } finally {
       stream.close(null);
     }

@@ -79,7 +79,7 @@ describe("whether a file can be opened as an SQLite database", () => {
     }
   });
 
-  test("a write-ahead log beside the file may hold the pages the file lacks", () => {
+  test("a write-ahead log or a rollback journal beside the file may hold the pages the file lacks", () => {
     const cut = small.subarray(0, 4096);
     assert.notEqual(sqliteFileProblem(cut, cut.length), undefined);
     assert.equal(sqliteFileProblem(cut, cut.length, true), undefined);
