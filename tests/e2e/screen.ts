@@ -11,6 +11,14 @@ export { clickAt, windowsOf, xdotool } from "../../scripts/x_screen.ts";
 
 const execFileAsync = promisify(execFile);
 
+/** A rectangle of the screen, in pixels. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A capture of part of the screen, as RGB. */
 export class Frame {
   constructor(
@@ -26,16 +34,22 @@ export class Frame {
     return [this.rgb[i]!, this.rgb[i + 1]!, this.rgb[i + 2]!];
   }
 
-  /** The bounding box of the pixels for which `differs` holds, or undefined when there are none. */
+  /**
+   * The bounding box of the pixels for which `differs` holds, or undefined when there are
+   * none; only within `within` when it is given.
+   */
   boundsWhere(
     differs: (r: number, g: number, b: number) => boolean,
-  ): { x: number; y: number; width: number; height: number } | undefined {
+    within: Box = { x: 0, y: 0, width: this.width, height: this.height },
+  ): Box | undefined {
     let left = this.width,
       top = this.height,
       right = -1,
       bottom = -1;
-    for (let y = 0; y < this.height; y++)
-      for (let x = 0; x < this.width; x++) {
+    const [fromX, fromY] = [Math.max(0, within.x), Math.max(0, within.y)];
+    const [toX, toY] = [Math.min(this.width, within.x + within.width), Math.min(this.height, within.y + within.height)];
+    for (let y = fromY; y < toY; y++)
+      for (let x = fromX; x < toX; x++) {
         const i = (y * this.width + x) * 3;
         if (!differs(this.rgb[i]!, this.rgb[i + 1]!, this.rgb[i + 2]!)) continue;
         if (x < left) left = x;

@@ -172,33 +172,11 @@ describe("when the stream or the station fails", () => {
  */
 function reloadItem(frame: Frame, at: { x: number; y: number }): { x: number; y: number } | undefined {
   const black = (r: number, g: number, b: number): boolean => r === 0 && g === 0 && b === 0;
-  const near = (x: number, y: number): boolean => x >= at.x - 10 && y >= at.y - 10;
-  let menu: { left: number; top: number; right: number; bottom: number } | undefined;
-  for (let y = 0; y < frame.height; y++)
-    for (let x = 0; x < frame.width; x++) {
-      if (!near(x, y) || !black(...frame.pixel(x, y))) continue;
-      menu ??= { left: x, top: y, right: x, bottom: y };
-      menu = {
-        left: Math.min(menu.left, x),
-        top: Math.min(menu.top, y),
-        right: Math.max(menu.right, x),
-        bottom: Math.max(menu.bottom, y),
-      };
-    }
-  if (menu === undefined || menu.right - menu.left < 40 || menu.bottom - menu.top < 60) return undefined;
-  let text: { left: number; top: number; right: number; bottom: number } | undefined;
+  const menu = frame.boundsWhere(black, { x: at.x - 10, y: at.y - 10, width: frame.width, height: frame.height });
+  if (menu === undefined || menu.width < 41 || menu.height < 61) return undefined;
   // Inside the frame's black edge and the white rounded corners.
-  for (let y = menu.top + 8; y < menu.bottom - 8; y++)
-    for (let x = menu.left + 8; x < menu.right - 8; x++) {
-      if (!dark(...frame.pixel(x, y))) continue;
-      text ??= { left: x, top: y, right: x, bottom: y };
-      text = {
-        left: Math.min(text.left, x),
-        top: Math.min(text.top, y),
-        right: Math.max(text.right, x),
-        bottom: Math.max(text.bottom, y),
-      };
-    }
-  if (text === undefined || text.bottom - text.top > 30) return undefined;
-  return { x: Math.round((text.left + text.right) / 2), y: Math.round((text.top + text.bottom) / 2) };
+  const inside = { x: menu.x + 8, y: menu.y + 8, width: menu.width - 17, height: menu.height - 17 };
+  const text = frame.boundsWhere(dark, inside);
+  if (text === undefined || text.height > 31) return undefined;
+  return { x: Math.round(text.x + (text.width - 1) / 2), y: Math.round(text.y + (text.height - 1) / 2) };
 }
