@@ -190,6 +190,11 @@ export class Station {
     return this.#audioStarted && seconds > 0 ? this.audioBytes / seconds : 0;
   }
 
+  /** The stream's headers, which every listener is sent first. */
+  get headerBytes(): number {
+    return this.#headers.reduce((sum, header) => sum + header.length, 0);
+  }
+
   get listenerCount(): number {
     return this.#listeners.size;
   }
