@@ -15,7 +15,9 @@
  * connection and logs the events the player page reports (playing, waiting, stalled).
  * The play button is found on the screen by its colour and clicked with xdotool. From
  * the click on, for BENCH_LISTEN_S seconds, over the player's own process tree (the
- * station and its encoder are not in it): CPU time, PSS every few seconds, the CPU
+ * station and its encoder are not in it): CPU time, PSS and private memory (which,
+ * unlike PSS, does not move when other programs map the same libraries) every few
+ * seconds, the CPU
  * time of every thread; and what was written to the player's data and cache folders,
  * which are fresh for each launch and, as root, on a small file system of their own
  * whose write counter the kernel keeps. Runs inside tests/e2e/sandbox.sh;
@@ -316,6 +318,8 @@ interface Listen {
   readonly pssFirstMinuteMiB: number;
   readonly pssEndMiB: number;
   readonly pssSlopeMiB: number;
+  readonly privateEndMiB: number;
+  readonly privateSlopeMiB: number;
   readonly peakPssMiB: number;
   readonly writtenKiB: number;
   readonly growthKiB: number;
@@ -416,10 +420,13 @@ async function listen(subject: Subject, seconds: number): Promise<Listen> {
     const memoryEveryMs = Math.min(10000, (seconds * 1000) / 6);
     const endAt = clickedAt + seconds * 1000;
     const pss: { x: number; y: number }[] = [];
+    const own: { x: number; y: number }[] = [];
     for (let at = clickedAt + memoryEveryMs; ; at = Math.min(at + memoryEveryMs, endAt)) {
       await sleep(at - Date.now());
       const memory = await sampler.request({ type: "memory" }, "memory");
-      pss.push({ x: (Date.now() - clickedAt) / 1000, y: memory.pssKiB / 1024 });
+      const x = (Date.now() - clickedAt) / 1000;
+      pss.push({ x, y: memory.pssKiB / 1024 });
+      own.push({ x, y: memory.privateKiB / 1024 });
       if (at >= endAt) break;
     }
     const cpuAfter = await sampler.request({ type: "cpu" }, "cpu");
@@ -452,6 +459,8 @@ async function listen(subject: Subject, seconds: number): Promise<Listen> {
       pssFirstMinuteMiB: fromFirstMinute[0]!.y,
       pssEndMiB: pss[pss.length - 1]!.y,
       pssSlopeMiB: slope(fromFirstMinute) * 600,
+      privateEndMiB: own[own.length - 1]!.y,
+      privateSlopeMiB: slope(own.filter((p) => p.x >= firstMinute - 1)) * 600,
       peakPssMiB: memory.peakPssKiB / 1024,
       writtenKiB: writtenBefore === undefined || writtenAfter === undefined ? NaN : writtenAfter - writtenBefore,
       growthKiB: (bytesAfter - bytesBefore) / 1024,
@@ -488,7 +497,8 @@ for (let round = -1; round < rounds; round++) {
     console.log(
       `${tag.padEnd(11)} ${subject.name.padEnd(10)} click → playing ${f(heard.clickToPlayingMs, 0)} ms, ` +
         `CPU ${f(heard.cpuPerMinuteS, 2)} s/min, PSS ${f(heard.pssFirstMinuteMiB, 0)} → ${f(heard.pssEndMiB, 0)} MiB ` +
-        `(${f(heard.pssSlopeMiB, 2)} MiB/10 min), written ${f(heard.writtenKiB, 0)} KiB, growth ${f(heard.growthKiB, 0)} KiB, ` +
+        `(${f(heard.pssSlopeMiB, 2)} MiB/10 min), private ${f(heard.privateEndMiB, 0)} MiB ` +
+        `(${f(heard.privateSlopeMiB, 2)} MiB/10 min), written ${f(heard.writtenKiB, 0)} KiB, growth ${f(heard.growthKiB, 0)} KiB, ` +
         `${heard.waits} waits, received ${f(heard.receivedKiB, 0)} KiB (${f(heard.realTimeRatio, 3)} of real time) ` +
         `on ${heard.connections} connection(s), ${heard.processes} processes`,
     );
@@ -516,6 +526,8 @@ const figures: { label: string; key: NumericFigure; digits: number; ratio: boole
   { label: "PSS at the end, MiB", key: "pssEndMiB", digits: 0, ratio: true },
   { label: "PSS slope, MiB per 10 min", key: "pssSlopeMiB", digits: 2, ratio: false },
   { label: "peak PSS, MiB", key: "peakPssMiB", digits: 0, ratio: true },
+  { label: "private memory at the end, MiB", key: "privateEndMiB", digits: 0, ratio: true },
+  { label: "private memory slope, MiB per 10 min", key: "privateSlopeMiB", digits: 2, ratio: false },
   { label: "written to data + cache folders, KiB", key: "writtenKiB", digits: 0, ratio: false },
   { label: "growth of those folders, KiB", key: "growthKiB", digits: 0, ratio: false },
   { label: "waiting/stalled events", key: "waits", digits: 0, ratio: false },

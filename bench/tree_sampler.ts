@@ -40,7 +40,13 @@ export interface ThreadTicks {
 
 export type SamplerReply =
   | { readonly type: "cpu"; readonly ticks: number }
-  | { readonly type: "memory"; readonly rssKiB: number; readonly pssKiB: number }
+  | {
+      readonly type: "memory";
+      readonly rssKiB: number;
+      readonly pssKiB: number;
+      /** Private_Clean + Private_Dirty: the tree's own pages, whatever other processes map. */
+      readonly privateKiB: number;
+    }
   | {
       readonly type: "threads";
       readonly threads: readonly ThreadTicks[];
@@ -196,15 +202,15 @@ class Tree {
   }
 }
 
-function rollup(pid: number): { rss: number; pss: number } {
+function rollup(pid: number): { rss: number; pss: number; own: number } {
   let text: string;
   try {
     text = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
   } catch {
-    return { rss: 0, pss: 0 };
+    return { rss: 0, pss: 0, own: 0 };
   }
   const kib = (key: string): number => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, "m").exec(text)?.[1] ?? 0);
-  return { rss: kib("Rss"), pss: kib("Pss") };
+  return { rss: kib("Rss"), pss: kib("Pss"), own: kib("Private_Clean") + kib("Private_Dirty") };
 }
 
 function cpuTicks(members: readonly TreeMember[]): number {
@@ -225,20 +231,22 @@ if (parentPort !== null) {
   let lastPss = 0;
   let samples = 0;
 
-  const sample = (): { rss: number; pss: number } => {
+  const sample = (): { rss: number; pss: number; own: number } => {
     let rss = 0;
     let pss = 0;
-    if (tree === undefined) return { rss, pss };
+    let own = 0;
+    if (tree === undefined) return { rss, pss, own };
     for (const member of tree.scan()) {
       const memory = rollup(member.pid);
       rss += memory.rss;
       pss += memory.pss;
+      own += memory.own;
     }
     peakRss = Math.max(peakRss, rss);
     peakPss = Math.max(peakPss, pss);
     lastPss = pss;
     samples++;
-    return { rss, pss };
+    return { rss, pss, own };
   };
 
   port.on("message", (request: SamplerRequest) => {
@@ -251,8 +259,8 @@ if (parentPort !== null) {
       const reply: SamplerReply = { type: "cpu", ticks: tree === undefined ? 0 : cpuTicks(tree.scan()) };
       port.postMessage(reply);
     } else if (request.type === "memory") {
-      const { rss, pss } = sample();
-      const reply: SamplerReply = { type: "memory", rssKiB: rss, pssKiB: pss };
+      const { rss, pss, own } = sample();
+      const reply: SamplerReply = { type: "memory", rssKiB: rss, pssKiB: pss, privateKiB: own };
       port.postMessage(reply);
     } else if (request.type === "threads") {
       const reply: SamplerReply = {
