@@ -27,6 +27,8 @@
  *   BENCH_RUNS=2                       rounds after the warm-up
  *   BENCH_SUBJECTS=app,bare,chromium   bare-cairo may be added
  *   BENCH_PAUSE_S=5                    quiet seconds before each launch
+ *   BENCH_STILL=1                      the player page without its one animation (the
+ *                                      "on air" dot's pulse), to tell what drawing it costs
  */
 import { execFileSync, spawn } from "node:child_process";
 import { cpSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
@@ -54,6 +56,7 @@ const listenS = wholeSetting("BENCH_LISTEN_S", 300, 10);
 const rounds = wholeSetting("BENCH_RUNS", 2, 1);
 const warmUpListenS = 10;
 const pauseS = wholeSetting("BENCH_PAUSE_S", 5, 0);
+const still = process.env["BENCH_STILL"] === "1";
 const subjectNames = (process.env["BENCH_SUBJECTS"] ?? "app,bare,chromium").split(",").filter(Boolean);
 const userAgent = makePageSettings().userAgent;
 const world = process.env["WORLD_DIR"]!;
@@ -67,7 +70,16 @@ const out = mkdtempSync(join(tmpdir(), "webradio-bench-listen-"));
 await bundleGjs(out, [["bench/gjs/bare.ts", "bare.js"]]);
 const sampler = await Sampler.start(out);
 const station = new Station();
-await station.start({ key: readFileSync(join(world, "site.key")), cert: readFileSync(join(world, "site.pem")) });
+function withoutAnimation(html: string): string {
+  const changed = html.replace(/animation: pulse[^;]*;/, "");
+  if (changed === html) throw new Error("BENCH_STILL: the player page has no pulse animation to take out");
+  return changed;
+}
+await station.start({
+  key: readFileSync(join(world, "site.key")),
+  cert: readFileSync(join(world, "site.pem")),
+  ...(still ? { page: withoutAnimation } : {}),
+});
 
 // ---------------------------------------------------------------------------------------
 // The players. Each has a home of its own for the whole run; its data and cache folders
@@ -551,6 +563,7 @@ console.log(
     `(nproc ${run("nproc")}), Xvfb with software rendering, stream ${((byteRate * 8) / 1000).toFixed(0)} kbit/s, ` +
     `${((Date.now() - started) / 60000).toFixed(0)} min; median (min–max); ratios round by round` +
     (counted ? "" : "; not root, so the folders' writes were not counted") +
+    (still ? "; the page without its animation" : "") +
     "\n",
 );
 console.log(`| ${header.join(" | ")} |`);

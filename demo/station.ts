@@ -31,6 +31,8 @@ export interface StationOptions {
   readonly cert: Buffer | string;
   readonly address?: string;
   readonly port?: number;
+  /** Changes the player page as served; it is served as it is unless given. */
+  readonly page?: (html: string) => string;
 }
 
 /** Splits an Ogg byte stream into whole pages. */
@@ -79,13 +81,14 @@ export class Station {
   readonly #playerHtml = readFileSync(join(import.meta.dirname, "player.html"), "utf8").replaceAll("{{station}}", stationName);
   readonly #logo = readFileSync(join(import.meta.dirname, "..", "assets", "Logo1.png"));
 
-  async start({ key, cert, address = "127.0.0.1", port = 443 }: StationOptions): Promise<void> {
+  async start({ key, cert, address = "127.0.0.1", port = 443, page }: StationOptions): Promise<void> {
+    const playerHtml = page?.(this.#playerHtml) ?? this.#playerHtml;
     this.#startEncoder();
     this.#server = createServer({ key, cert }, (req, res) => {
       const path = (req.url ?? "/").split("?")[0]!;
       this.requests.push({ path, at: Date.now() });
       if (path === "/player.html") {
-        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" }).end(this.#playerHtml);
+        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" }).end(playerHtml);
       } else if (path === "/logo.png") {
         res.writeHead(200, { "content-type": "image/png", "cache-control": "max-age=86400" }).end(this.#logo);
       } else if (path === "/stream.ogg") {
