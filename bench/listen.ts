@@ -17,10 +17,9 @@
  * the click on, for BENCH_LISTEN_S seconds, over the player's own process tree (the
  * station and its encoder are not in it): CPU time, PSS and private memory (which,
  * unlike PSS, does not move when other programs map the same libraries) every few
- * seconds, the CPU
- * time of every thread; and what was written to the player's data and cache folders,
- * which are fresh for each launch and, as root, on a small file system of their own
- * whose write counter the kernel keeps. Runs inside tests/e2e/sandbox.sh;
+ * seconds, the CPU time of every thread; and what was written to the player's data and
+ * cache folders, which are fresh for each launch and, where a file system can be
+ * mounted (as root), on a small one of their own whose write counter the kernel keeps. Runs inside tests/e2e/sandbox.sh;
  * `npm run bench:listen` does that.
  *
  *   BENCH_LISTEN_S=300                 seconds of playback per launch
@@ -60,8 +59,8 @@ const still = process.env["BENCH_STILL"] === "1";
 const subjectNames = (process.env["BENCH_SUBJECTS"] ?? "app,bare,chromium").split(",").filter(Boolean);
 const userAgent = makePageSettings().userAgent;
 const world = process.env["WORLD_DIR"]!;
-/** Whether the folders can live on a file system of their own (mounting needs root). */
-const counted = process.getuid?.() === 0;
+/** Whether the folders live on a file system of their own; false once mounting one fails. */
+let counted = true;
 
 // ---------------------------------------------------------------------------------------
 // The station, the bare launcher and the sampler.
@@ -180,8 +179,8 @@ function folderBytes(dir: string): number {
 
 class Folders {
   readonly #mounts: string[] = [];
-  readonly #counter: string | undefined;
-  readonly #image: string | undefined;
+  #counter: string | undefined;
+  #image: string | undefined;
 
   /**
    * The subject's data and cache folders in `home`, fresh. As root, both are folders of
@@ -206,7 +205,18 @@ class Folders {
     run("truncate", "-s", "512M", this.#image);
     // Initialised in full now, so that no background initialisation writes later.
     run("mkfs.ext4", "-q", "-F", "-E", "lazy_itable_init=0,lazy_journal_init=0", this.#image);
-    run("mount", "-o", "loop,noatime", this.#image, disk);
+    try {
+      run("mount", "-o", "loop,noatime", this.#image, disk);
+    } catch (error) {
+      // A user namespace may not mount a disk image: the folders' growth is still measured.
+      console.log(
+        `The folders' writes are not counted: no file system could be mounted (${(error as Error).message.trim()})`,
+      );
+      counted = false;
+      rmSync(this.#image, { force: true });
+      this.#image = undefined;
+      return;
+    }
     this.#mounts.push(disk);
     this.#counter = `/sys/fs/ext4/${basename(run("findmnt", "-no", "SOURCE", disk))}/lifetime_write_kbytes`;
     for (const [dir, name] of [
@@ -562,7 +572,7 @@ console.log(
   `\n${rounds} round(s) of ${listenS} s after a ${warmUpListenS} s warm-up, ${cpus().length} cores ` +
     `(nproc ${run("nproc")}), Xvfb with software rendering, stream ${((byteRate * 8) / 1000).toFixed(0)} kbit/s, ` +
     `${((Date.now() - started) / 60000).toFixed(0)} min; median (min–max); ratios round by round` +
-    (counted ? "" : "; not root, so the folders' writes were not counted") +
+    (counted ? "" : "; the folders' writes were not counted") +
     (still ? "; the page without its animation" : "") +
     "\n",
 );
