@@ -21,25 +21,20 @@
  *                                      app (a scratch copy with a change), launched in
  *                                      turn with the others, for before/after figures
  */
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { execFileSync, spawn } from "node:child_process";
+import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
-import { Worker } from "node:worker_threads";
-
-import { build } from "esbuild";
 
 import { makePageSettings } from "../core/page_settings.ts";
 import { logoBox } from "../core/splash.ts";
 import { stationName } from "../demo/station.ts";
-import { gjsBundle } from "../scripts/gjs_bundle.ts";
-import { privateNetworkFile } from "../scripts/private_network.ts";
 import { root } from "../tests/e2e/app_process.ts";
 import { Sites, playerOrigin, playerUrl, reportScript } from "../tests/e2e/sites.ts";
 import { median } from "./figures.ts";
-import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
-import { readStat } from "./tree_sampler.ts";
+import { Sampler, bareCommand, bundleGjs, chromiumCommand, makeNssDatabase, stop, ticksPerSecond } from "./players.ts";
+import type { TreeMember } from "./tree_sampler.ts";
 
 const rounds = Number(process.env["BENCH_RUNS"] ?? 5);
 const warmUps = 1;
@@ -76,18 +71,15 @@ const isLogo = (colour: string): boolean =>
 
 const monotonicUs = (): number => Number(process.hrtime.bigint() / 1000n);
 const wallMs = (): number => performance.timeOrigin + performance.now();
-const ticksPerSecond = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim());
 
 // ---------------------------------------------------------------------------------------
 // The GJS pieces: the pixel probe and the bare launcher, bundled as the app is.
 
 const out = mkdtempSync(join(tmpdir(), "webradio-bench-"));
-for (const [entry, outfile] of [
+await bundleGjs(out, [
   ["bench/gjs/pixel_probe.ts", "pixel_probe.js"],
   ["bench/gjs/bare.ts", "bare.js"],
-] as const) {
-  await build({ entryPoints: [join(root, entry)], outfile: join(out, outfile), ...gjsBundle });
-}
+]);
 
 // ---------------------------------------------------------------------------------------
 // The player site: the demo station's page, drawn on a plain background so that one
@@ -136,34 +128,9 @@ xev.stdout.on("data", (chunk: Buffer) => {
 // ---------------------------------------------------------------------------------------
 // The process-tree sampler, on a thread of its own.
 
-await build({
-  entryPoints: [join(root, "bench/tree_sampler.ts")],
-  outfile: join(out, "tree_sampler.mjs"),
-  bundle: true,
-  format: "esm",
-  platform: "node",
-  logLevel: "warning",
-});
-const sampler = new Worker(join(out, "tree_sampler.mjs"));
-const replies: ((reply: SamplerReply) => void)[] = [];
-sampler.on("message", (reply: SamplerReply) => replies.shift()?.(reply));
-function tell(message: SamplerRequest): void {
-  sampler.postMessage(message);
-}
-function request<T extends SamplerReply["type"]>(
-  message: SamplerRequest,
-  type: T,
-): Promise<Extract<SamplerReply, { type: T }>> {
-  const answer = new Promise<Extract<SamplerReply, { type: T }>>((resolve, reject) =>
-    replies.push((reply) =>
-      reply.type === type
-        ? resolve(reply as Extract<SamplerReply, { type: T }>)
-        : reject(new Error(`sampler answered ${reply.type}`)),
-    ),
-  );
-  tell(message);
-  return answer;
-}
+const sampler = await Sampler.start(out);
+const tell = sampler.tell.bind(sampler);
+const request = sampler.request.bind(sampler);
 
 // ---------------------------------------------------------------------------------------
 // The subjects.
@@ -178,23 +145,7 @@ interface Subject {
   prepare?(home: string): void;
 }
 
-/** Chromium trusts user-added roots only from the NSS database in its home. */
 const nssTemplate = join(out, "nssdb");
-function makeNssDatabase(): void {
-  mkdirSync(nssTemplate);
-  execFileSync("certutil", ["-N", "-d", `sql:${nssTemplate}`, "--empty-password"]);
-  execFileSync("certutil", [
-    "-A",
-    "-d",
-    `sql:${nssTemplate}`,
-    "-n",
-    "Web Radio private network CA",
-    "-t",
-    "C,,",
-    "-i",
-    privateNetworkFile("ca.pem"),
-  ]);
-}
 
 const allSubjects: Record<string, Subject> = {
   app: { name: "app", label: "A app", short: "A", command: () => ["gjs", "-m", join(root, "build/linux/main.js")] },
@@ -203,33 +154,20 @@ const allSubjects: Record<string, Subject> = {
     name: "bare",
     label: "B bare",
     short: "B",
-    command: () => ["gjs", "-m", join(out, "bare.js"), playerUrl, userAgent],
+    command: () => bareCommand(out, playerUrl, userAgent),
   },
   "bare-cairo": {
     name: "bare-cairo",
     label: "B bare, cairo",
     short: "Bc",
-    command: () => ["gjs", "-m", join(out, "bare.js"), playerUrl, userAgent],
+    command: () => bareCommand(out, playerUrl, userAgent),
     env: { GSK_RENDERER: "cairo" },
   },
   chromium: {
     name: "chromium",
     label: "C Chromium",
     short: "C",
-    command: (home) => [
-      "chromium",
-      `--app=${playerUrl}`,
-      `--user-data-dir=${join(home, "chromium")}`,
-      "--window-position=0,0",
-      "--window-size=360,640",
-      `--user-agent=${userAgent}`,
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
+    command: (home) => chromiumCommand(playerUrl, userAgent, { data: join(home, "chromium") }),
     prepare(home) {
       cpSync(nssTemplate, join(home, ".pki/nssdb"), { recursive: true });
     },
@@ -243,7 +181,7 @@ const subjects = subjectNames.map((name) => {
     throw new Error(`BENCH_SUBJECTS: no subject "${name}"; there are ${Object.keys(allSubjects).join(", ")}`);
   return subject;
 });
-if (subjects.some((s) => s.name === "chromium")) makeNssDatabase();
+if (subjects.some((s) => s.name === "chromium")) makeNssDatabase(nssTemplate);
 
 // ---------------------------------------------------------------------------------------
 // One launch.
@@ -302,43 +240,6 @@ async function startProbe(): Promise<{ root: string; seen: Promise<Change[]>; st
   });
   const first = JSON.parse(text.split("\n")[0]!) as Change;
   return { root: first.colour, seen, stop: () => probe.exitCode === null && probe.kill() };
-}
-
-const signal = (member: TreeMember, name: NodeJS.Signals): void => {
-  const stat = readStat(member.pid);
-  if (stat !== undefined && stat.start === member.start) {
-    try {
-      process.kill(member.pid, name);
-    } catch {
-      // gone meanwhile
-    }
-  }
-};
-/** The members still running (a zombie waiting for its parent counts as gone). */
-const alive = (members: readonly TreeMember[]): TreeMember[] =>
-  members.filter((m) => {
-    const stat = readStat(m.pid);
-    return stat !== undefined && stat.start === m.start && stat.state !== "Z" && stat.state !== "X";
-  });
-
-/** Ends a launch: SIGTERM to its group and every member of its tree, SIGKILL after 3 s. */
-async function stop(child: ChildProcess, members: readonly TreeMember[]): Promise<void> {
-  const exited = new Promise<void>((resolve) =>
-    child.exitCode !== null || child.signalCode !== null ? resolve() : child.on("exit", () => resolve()),
-  );
-  try {
-    process.kill(-child.pid!, "SIGTERM");
-  } catch {
-    // the group is gone
-  }
-  for (const member of members) signal(member, "SIGTERM");
-  const deadline = Date.now() + 3000;
-  while (alive(members).length > 0 && Date.now() < deadline) await sleep(50);
-  for (const member of alive(members)) signal(member, "SIGKILL");
-  await exited;
-  while (alive(members).length > 0) await sleep(50);
-  // Let X destroy the window and the screen go back to the root's colour.
-  await sleep(300);
 }
 
 async function launch(subject: Subject): Promise<Run> {

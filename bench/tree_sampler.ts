@@ -6,7 +6,8 @@
  * helpers through bubblewrap, two levels down), plus any process whose command line
  * names the run's own home directory (Chromium's crash handlers detach themselves and
  * are re-parented to init). Every interval it sums Rss and Pss (smaps_rollup) over the
- * tree and keeps the peaks; on request it sums the CPU time used by the tree.
+ * tree and keeps the peaks; on request it sums the CPU time used by the tree, takes a
+ * memory sample now, or lists the CPU time of every thread in the tree.
  */
 import { readFileSync, readdirSync } from "node:fs";
 import { parentPort } from "node:worker_threads";
@@ -14,6 +15,8 @@ import { parentPort } from "node:worker_threads";
 export type SamplerRequest =
   | { readonly type: "watch"; readonly root: number; readonly marker: string; readonly intervalMs: number }
   | { readonly type: "cpu" }
+  | { readonly type: "memory" }
+  | { readonly type: "threads" }
   | { readonly type: "stop" };
 
 export interface TreeMember {
@@ -23,8 +26,33 @@ export interface TreeMember {
   readonly name: string;
 }
 
+/** One thread's CPU time so far, with what its process is. */
+export interface ThreadTicks {
+  readonly pid: number;
+  readonly start: string;
+  /** The process's part: the launched program, or its helper's name (Chromium's by --type). */
+  readonly process: string;
+  readonly tid: number;
+  readonly thread: string;
+  /** utime + stime of the thread alone. */
+  readonly ticks: number;
+}
+
 export type SamplerReply =
   | { readonly type: "cpu"; readonly ticks: number }
+  | {
+      readonly type: "memory";
+      readonly rssKiB: number;
+      readonly pssKiB: number;
+      /** Private_Clean + Private_Dirty: the tree's own pages, whatever other processes map. */
+      readonly privateKiB: number;
+    }
+  | {
+      readonly type: "threads";
+      readonly threads: readonly ThreadTicks[];
+      /** Each live process's own utime + stime, its ended threads' included; tid is the pid, thread "". */
+      readonly processes: readonly ThreadTicks[];
+    }
   | {
       readonly type: "stopped";
       readonly peakRssKiB: number;
@@ -43,12 +71,14 @@ interface Stat {
   readonly name: string;
   /** utime + stime + cutime + cstime: reaped children's time moves into their parent's. */
   readonly ticks: number;
+  /** utime + stime alone. */
+  readonly ownTicks: number;
 }
 
-export function readStat(pid: number): Stat | undefined {
+export function readStat(pid: number, path = `/proc/${pid}/stat`): Stat | undefined {
   let text: string;
   try {
-    text = readFileSync(`/proc/${pid}/stat`, "utf8");
+    text = readFileSync(path, "utf8");
   } catch {
     return undefined;
   }
@@ -62,15 +92,72 @@ export function readStat(pid: number): Stat | undefined {
     start: field(22),
     name: text.slice(text.indexOf("(") + 1, close),
     ticks: Number(field(14)) + Number(field(15)) + Number(field(16)) + Number(field(17)),
+    ownTicks: Number(field(14)) + Number(field(15)),
   };
 }
 
-function cmdlineHas(pid: number, marker: string): boolean {
+function cmdline(pid: number): string {
   try {
-    return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(marker);
+    return readFileSync(`/proc/${pid}/cmdline`, "utf8");
   } catch {
-    return false;
+    return "";
   }
+}
+
+function cmdlineHas(pid: number, marker: string): boolean {
+  return cmdline(pid).includes(marker);
+}
+
+/** What a process of the tree is: the launched program, or a helper by its name or type. */
+function part(member: TreeMember, root: number): string {
+  if (member.pid === root) return "main";
+  const args = cmdline(member.pid).split("\0");
+  const option = (name: string): string | undefined =>
+    args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const type = option("type");
+  if (type === undefined) return member.name;
+  const sub = option("utility-sub-type");
+  return sub === undefined ? type : `${type}: ${sub.split(".")[0]}`;
+}
+
+function threadTicks(
+  members: readonly TreeMember[],
+  root: number,
+): { threads: ThreadTicks[]; processes: ThreadTicks[] } {
+  const threads: ThreadTicks[] = [];
+  const processes: ThreadTicks[] = [];
+  for (const member of members) {
+    const role = part(member, root);
+    const own = readStat(member.pid);
+    if (own === undefined || own.start !== member.start) continue;
+    processes.push({
+      pid: member.pid,
+      start: member.start,
+      process: role,
+      tid: member.pid,
+      thread: "",
+      ticks: own.ownTicks,
+    });
+    let tids: string[];
+    try {
+      tids = readdirSync(`/proc/${member.pid}/task`);
+    } catch {
+      continue;
+    }
+    for (const tid of tids) {
+      const stat = readStat(Number(tid), `/proc/${member.pid}/task/${tid}/stat`);
+      if (stat === undefined) continue;
+      threads.push({
+        pid: member.pid,
+        start: member.start,
+        process: role,
+        tid: Number(tid),
+        thread: stat.name,
+        ticks: stat.ownTicks,
+      });
+    }
+  }
+  return { threads, processes };
 }
 
 /** Follows one tree: which processes belong to it, decided once per process. */
@@ -132,15 +219,15 @@ class Tree {
   }
 }
 
-function rollup(pid: number): { rss: number; pss: number } {
+function rollup(pid: number): { rss: number; pss: number; own: number } {
   let text: string;
   try {
     text = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
   } catch {
-    return { rss: 0, pss: 0 };
+    return { rss: 0, pss: 0, own: 0 };
   }
   const kib = (key: string): number => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, "m").exec(text)?.[1] ?? 0);
-  return { rss: kib("Rss"), pss: kib("Pss") };
+  return { rss: kib("Rss"), pss: kib("Pss"), own: kib("Private_Clean") + kib("Private_Dirty") };
 }
 
 function cpuTicks(members: readonly TreeMember[]): number {
@@ -161,19 +248,22 @@ if (parentPort !== null) {
   let lastPss = 0;
   let samples = 0;
 
-  const sample = (): void => {
-    if (tree === undefined) return;
+  const sample = (): { rss: number; pss: number; own: number } => {
     let rss = 0;
     let pss = 0;
+    let own = 0;
+    if (tree === undefined) return { rss, pss, own };
     for (const member of tree.scan()) {
       const memory = rollup(member.pid);
       rss += memory.rss;
       pss += memory.pss;
+      own += memory.own;
     }
     peakRss = Math.max(peakRss, rss);
     peakPss = Math.max(peakPss, pss);
     lastPss = pss;
     samples++;
+    return { rss, pss, own };
   };
 
   port.on("message", (request: SamplerRequest) => {
@@ -184,6 +274,16 @@ if (parentPort !== null) {
       timer = setInterval(sample, request.intervalMs);
     } else if (request.type === "cpu") {
       const reply: SamplerReply = { type: "cpu", ticks: tree === undefined ? 0 : cpuTicks(tree.scan()) };
+      port.postMessage(reply);
+    } else if (request.type === "memory") {
+      const { rss, pss, own } = sample();
+      const reply: SamplerReply = { type: "memory", rssKiB: rss, pssKiB: pss, privateKiB: own };
+      port.postMessage(reply);
+    } else if (request.type === "threads") {
+      const reply: SamplerReply = {
+        type: "threads",
+        ...(tree === undefined ? { threads: [], processes: [] } : threadTicks(tree.scan(), tree.root)),
+      };
       port.postMessage(reply);
     } else {
       clearInterval(timer);

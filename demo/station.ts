@@ -20,11 +20,25 @@ export const stationName = "Loopback FM";
  */
 const backlogLimit = 512 * 1024;
 
+/** One listener's connection to the stream: when it opened and closed, and what it was sent. */
+export interface StreamConnection {
+  readonly openedAt: number;
+  closedAt: number | undefined;
+  /** Stream bytes written to this listener, headers included. */
+  bytes: number;
+  /** The station's audioBytes when the listener joined and left: what it encoded meanwhile. */
+  readonly audioAtOpen: number;
+  audioAtClose: number | undefined;
+  readonly response: ServerResponse;
+}
+
 export interface StationOptions {
   readonly key: Buffer | string;
   readonly cert: Buffer | string;
   readonly address?: string;
   readonly port?: number;
+  /** Changes the player page as served; it is served as it is unless given. */
+  readonly page?: (html: string) => string;
 }
 
 /** Splits an Ogg byte stream into whole pages. */
@@ -52,12 +66,18 @@ class OggPages {
 export class Station {
   /** Stream bytes sent to listeners since the station started. */
   streamBytes = 0;
+  /** Audio bytes encoded since the station started, as it went out live. */
+  audioBytes = 0;
   /** What pages reported: "playing" and "paused" events. */
   readonly events: { event: string; at: number }[] = [];
   /** Every request: path and when. */
   readonly requests: { path: string; at: number }[] = [];
+  /** Every connection to the stream, in order. */
+  readonly connections: StreamConnection[] = [];
 
   readonly #listeners = new Set<ServerResponse>();
+  readonly #connectionOf = new WeakMap<ServerResponse, StreamConnection>();
+  #audioSince = 0n;
   readonly #headers: Buffer[] = [];
   #audioStarted = false;
   #startedAt = 0n;
@@ -70,15 +90,14 @@ export class Station {
   );
   readonly #logo = readFileSync(join(import.meta.dirname, "..", "assets", "Logo1.png"));
 
-  async start({ key, cert, address = "127.0.0.1", port = 443 }: StationOptions): Promise<void> {
+  async start({ key, cert, address = "127.0.0.1", port = 443, page }: StationOptions): Promise<void> {
+    const playerHtml = page?.(this.#playerHtml) ?? this.#playerHtml;
     this.#startEncoder();
     this.#server = createServer({ key, cert }, (req, res) => {
       const path = (req.url ?? "/").split("?")[0]!;
       this.requests.push({ path, at: Date.now() });
       if (path === "/player.html") {
-        res
-          .writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" })
-          .end(this.#playerHtml);
+        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" }).end(playerHtml);
       } else if (path === "/logo.png") {
         res.writeHead(200, { "content-type": "image/png", "cache-control": "max-age=86400" }).end(this.#logo);
       } else if (path === "/stream.ogg") {
@@ -139,7 +158,9 @@ export class Station {
       this.#headers.push(Buffer.from(page));
       return;
     }
+    if (!this.#audioStarted) this.#audioSince = process.hrtime.bigint();
     this.#audioStarted = true;
+    this.audioBytes += page.length;
     for (const listener of this.#listeners) this.#send(listener, page);
   }
 
@@ -149,9 +170,23 @@ export class Station {
       "cache-control": "no-store",
       "icy-name": stationName,
     });
+    const connection: StreamConnection = {
+      openedAt: Date.now(),
+      closedAt: undefined,
+      bytes: 0,
+      audioAtOpen: this.audioBytes,
+      audioAtClose: undefined,
+      response: res,
+    };
+    this.connections.push(connection);
+    this.#connectionOf.set(res, connection);
     for (const header of this.#headers) this.#send(res, header);
     this.#listeners.add(res);
-    res.on("close", () => this.#listeners.delete(res));
+    res.on("close", () => {
+      this.#listeners.delete(res);
+      connection.closedAt = Date.now();
+      connection.audioAtClose = this.audioBytes;
+    });
   }
 
   #send(res: ServerResponse, bytes: Buffer): void {
@@ -160,7 +195,20 @@ export class Station {
       return;
     }
     this.streamBytes += bytes.length;
+    const connection = this.#connectionOf.get(res);
+    if (connection !== undefined) connection.bytes += bytes.length;
     res.write(bytes);
+  }
+
+  /** The stream's live rate: encoded audio bytes a second since the first audio page. */
+  get byteRate(): number {
+    const seconds = Number(process.hrtime.bigint() - this.#audioSince) / 1e9;
+    return this.#audioStarted && seconds > 0 ? this.audioBytes / seconds : 0;
+  }
+
+  /** The stream's headers, which every listener is sent first. */
+  get headerBytes(): number {
+    return this.#headers.reduce((sum, header) => sum + header.length, 0);
   }
 
   get listenerCount(): number {
