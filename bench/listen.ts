@@ -345,6 +345,9 @@ interface Listen {
   readonly pssSlopeMiB: number;
   readonly privateEndMiB: number;
   readonly privateSlopeMiB: number;
+  /** Private memory by process part at the first minute and at the end, MiB, and the total's range after the first minute. */
+  readonly privateByPart: ReadonlyMap<string, { first: number; end: number }>;
+  readonly privateRange: { low: number; high: number };
   readonly peakPssMiB: number;
   readonly writtenKiB: number;
   readonly growthKiB: number;
@@ -401,6 +404,16 @@ function split(
   return { byPart, byThread };
 }
 
+function partsFromTo(
+  first: Readonly<Record<string, number>>,
+  end: Readonly<Record<string, number>>,
+): Map<string, { first: number; end: number }> {
+  const parts = new Map<string, { first: number; end: number }>();
+  for (const name of new Set([...Object.keys(first), ...Object.keys(end)]))
+    parts.set(name, { first: (first[name] ?? 0) / 1024, end: (end[name] ?? 0) / 1024 });
+  return parts;
+}
+
 async function listen(subject: Subject, seconds: number): Promise<Listen> {
   const home = homes.get(subject.name)!;
   const folders = new Folders(home, subject);
@@ -446,12 +459,14 @@ async function listen(subject: Subject, seconds: number): Promise<Listen> {
     const endAt = clickedAt + seconds * 1000;
     const pss: { x: number; y: number }[] = [];
     const own: { x: number; y: number }[] = [];
+    const byPart: Readonly<Record<string, number>>[] = [];
     for (let at = clickedAt + memoryEveryMs; ; at = Math.min(at + memoryEveryMs, endAt)) {
       await sleep(at - Date.now());
       const memory = await sampler.request({ type: "memory" }, "memory");
       const x = (Date.now() - clickedAt) / 1000;
       pss.push({ x, y: memory.pssKiB / 1024 });
       own.push({ x, y: memory.privateKiB / 1024 });
+      byPart.push(memory.privateByPart);
       if (at >= endAt) break;
     }
     const cpuAfter = await sampler.request({ type: "cpu" }, "cpu");
@@ -486,6 +501,11 @@ async function listen(subject: Subject, seconds: number): Promise<Listen> {
       pssSlopeMiB: slope(fromFirstMinute) * 600,
       privateEndMiB: own[own.length - 1]!.y,
       privateSlopeMiB: slope(own.filter((p) => p.x >= firstMinute - 1)) * 600,
+      privateByPart: partsFromTo(byPart[own.findIndex((p) => p.x >= firstMinute - 1)]!, byPart[byPart.length - 1]!),
+      privateRange: {
+        low: Math.min(...own.filter((p) => p.x >= firstMinute - 1).map((p) => p.y)),
+        high: Math.max(...own.filter((p) => p.x >= firstMinute - 1).map((p) => p.y)),
+      },
       peakPssMiB: memory.peakPssKiB / 1024,
       writtenKiB: writtenBefore === undefined || writtenAfter === undefined ? NaN : writtenAfter - writtenBefore,
       growthKiB: (bytesAfter - bytesBefore) / 1024,
@@ -603,7 +623,7 @@ for (const figure of figures) {
 }
 
 // Where the CPU goes: by process part and by thread, the median of the rounds, the
-// largest first, down to what adds up to nearly all of it.
+// largest first, down to what adds up to nearly all of it; and where the memory is.
 for (const subject of subjects) {
   const runs = results.get(subject.name)!;
   const medians = (pick: (r: Listen) => ReadonlyMap<string, number>): [string, number][] => {
@@ -621,4 +641,16 @@ for (const subject of subjects) {
     const list = top.map(([name, v]) => `${name.slice(part.length + 3)} ${v.toFixed(2)}`).join(", ");
     console.log(`  ${part.padEnd(24)} ${used.toFixed(2).padStart(5)}   ${list}`);
   }
+  const memory = runs.map((r) =>
+    [...r.privateByPart]
+      .filter(([, m]) => m.end >= 1)
+      .map(([name, m]) => `${name} ${m.first.toFixed(0)} → ${m.end.toFixed(0)}`)
+      .join(", "),
+  );
+  console.log(`  private memory by process, MiB at the first minute → the end, round by round: ${memory.join("; ")}`);
+  console.log(
+    `  private memory of the tree after the first minute, lowest–highest, round by round: ${runs
+      .map((r) => `${r.privateRange.low.toFixed(0)}–${r.privateRange.high.toFixed(0)}`)
+      .join("; ")}`,
+  );
 }

@@ -46,6 +46,8 @@ export type SamplerReply =
       readonly pssKiB: number;
       /** Private_Clean + Private_Dirty: the tree's own pages, whatever other processes map. */
       readonly privateKiB: number;
+      /** The same by process part (see ThreadTicks). */
+      readonly privateByPart: Readonly<Record<string, number>>;
     }
   | {
       readonly type: "threads";
@@ -277,7 +279,13 @@ if (parentPort !== null) {
       port.postMessage(reply);
     } else if (request.type === "memory") {
       const { rss, pss, own } = sample();
-      const reply: SamplerReply = { type: "memory", rssKiB: rss, pssKiB: pss, privateKiB: own };
+      const privateByPart: Record<string, number> = {};
+      if (tree !== undefined)
+        for (const member of tree.scan()) {
+          const role = part(member, tree.root);
+          privateByPart[role] = (privateByPart[role] ?? 0) + rollup(member.pid).own;
+        }
+      const reply: SamplerReply = { type: "memory", rssKiB: rss, pssKiB: pss, privateKiB: own, privateByPart };
       port.postMessage(reply);
     } else if (request.type === "threads") {
       const reply: SamplerReply = {
