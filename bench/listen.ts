@@ -29,21 +29,29 @@
  *   BENCH_STILL=1                      the player page without its one animation (the
  *                                      "on air" dot's pulse), to tell what drawing it costs
  */
-import { execFileSync, spawn } from "node:child_process";
-import { cpSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { lstatSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { cpus, tmpdir } from "node:os";
 import { basename, join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import { makePageSettings } from "../core/page_settings.ts";
 import { Station, type StreamConnection } from "../demo/station.ts";
-import { setTimeout as sleep } from "node:timers/promises";
 
 import { privateNetworkTls } from "../scripts/private_network.ts";
-import { root } from "../tests/e2e/app_process.ts";
 import { capture, xdotool, type Frame } from "../tests/e2e/screen.ts";
 import { playerUrl } from "../tests/e2e/sites.ts";
 import { median } from "./figures.ts";
-import { Sampler, bareCommand, bundleGjs, chromiumCommand, makeNssDatabase, stop, ticksPerSecond } from "./players.ts";
+import {
+  Sampler,
+  bundleGjs,
+  chosenPlayers,
+  players,
+  spawnPlayer,
+  stop,
+  ticksPerSecond,
+  type Player,
+} from "./players.ts";
 import type { ThreadTicks, TreeMember } from "./tree_sampler.ts";
 
 /** A whole number of at least `least` from the environment, or the default; anything else stops the run. */
@@ -61,7 +69,6 @@ const rounds = wholeSetting("BENCH_RUNS", 2, 1);
 const warmUpListenS = 10;
 const pauseS = wholeSetting("BENCH_PAUSE_S", 5, 0);
 const still = process.env["BENCH_STILL"] === "1";
-const subjectNames = (process.env["BENCH_SUBJECTS"] ?? "app,bare,chromium").split(",").filter(Boolean);
 const userAgent = makePageSettings().userAgent;
 /** Whether the folders live on a file system of their own; false once mounting one fails. */
 let counted = true;
@@ -87,66 +94,8 @@ await station.start({
 // The players. Each has a home of its own for the whole run; its data and cache folders
 // in it are made fresh for every launch.
 
-interface Subject {
-  readonly name: string;
-  readonly label: string;
-  readonly short: string;
-  /** The player's own folders, relative to its home. */
-  readonly data: string;
-  readonly cache: string;
-  command(home: string): string[];
-  readonly env?: Record<string, string>;
-  prepare?(home: string): void;
-}
-
-const nssTemplate = join(out, "nssdb");
-const allSubjects: Record<string, Subject> = {
-  app: {
-    name: "app",
-    label: "A app",
-    short: "A",
-    data: ".local/share/org.webradio.Player",
-    cache: ".cache/org.webradio.Player",
-    command: () => ["gjs", "-m", join(root, "build/linux/main.js")],
-  },
-  // WebKit's default network session keeps its data under the program's name.
-  bare: {
-    name: "bare",
-    label: "B bare",
-    short: "B",
-    data: ".local/share/gjs",
-    cache: ".cache/gjs",
-    command: () => bareCommand(out, playerUrl, userAgent),
-  },
-  "bare-cairo": {
-    name: "bare-cairo",
-    label: "B bare, cairo",
-    short: "Bc",
-    data: ".local/share/gjs",
-    cache: ".cache/gjs",
-    command: () => bareCommand(out, playerUrl, userAgent),
-    env: { GSK_RENDERER: "cairo" },
-  },
-  chromium: {
-    name: "chromium",
-    label: "C Chromium",
-    short: "C",
-    data: "chromium",
-    cache: "chromium-cache",
-    command: (home) =>
-      chromiumCommand(playerUrl, userAgent, { data: join(home, "chromium"), cache: join(home, "chromium-cache") }),
-    prepare(home) {
-      cpSync(nssTemplate, join(home, ".pki/nssdb"), { recursive: true });
-    },
-  },
-};
-const subjects = subjectNames.map((name) => {
-  const subject = allSubjects[name];
-  if (subject === undefined)
-    throw new Error(`BENCH_SUBJECTS: no player "${name}"; there are ${Object.keys(allSubjects).join(", ")}`);
-  return subject;
-});
-if (subjects.some((s) => s.name === "chromium")) makeNssDatabase(nssTemplate);
+const allPlayers = players(out, playerUrl, userAgent);
+const subjects = chosenPlayers(allPlayers, "app,bare,chromium");
 const homes = new Map(
   subjects.map((s) => {
     const home = mkdtempSync(join(tmpdir(), `webradio-bench-listen-${s.name}-`));
@@ -192,7 +141,7 @@ class Folders {
    */
   constructor(
     home: string,
-    readonly subject: Subject,
+    readonly subject: Player,
   ) {
     this.data = join(home, subject.data);
     this.cache = join(home, subject.cache);
@@ -414,24 +363,10 @@ function partsFromTo(
   return parts;
 }
 
-async function listen(subject: Subject, seconds: number): Promise<Listen> {
+async function listen(subject: Player, seconds: number): Promise<Listen> {
   const home = homes.get(subject.name)!;
   const folders = new Folders(home, subject);
-  const env: Record<string, string | undefined> = {
-    ...process.env,
-    HOME: home,
-    XDG_DATA_HOME: join(home, ".local/share"),
-    XDG_CACHE_HOME: join(home, ".cache"),
-    XDG_CONFIG_HOME: join(home, ".config"),
-    ...subject.env,
-  };
-  // The app picks its own renderer and the bare engine keeps GTK's: none comes from here.
-  if (subject.env?.["GSK_RENDERER"] === undefined) delete env["GSK_RENDERER"];
-  const command = subject.command(home);
-  const child = spawn(command[0]!, command.slice(1), { env, detached: true, stdio: ["ignore", "pipe", "pipe"] });
-  let output = "";
-  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  const { child, output } = spawnPlayer(subject, home);
   sampler.tell({ type: "watch", root: child.pid!, marker: home, intervalMs: 500 });
 
   let members: readonly TreeMember[] = [];
@@ -518,7 +453,7 @@ async function listen(subject: Subject, seconds: number): Promise<Listen> {
     };
   } catch (error) {
     if (members.length === 0) members = (await sampler.request({ type: "stop" }, "stopped")).members;
-    throw new Error(`${subject.name}: ${(error as Error).message}\n${output.slice(-3000)}`, { cause: error });
+    throw new Error(`${subject.name}: ${(error as Error).message}\n${output().slice(-3000)}`, { cause: error });
   } finally {
     await stop(child, members);
     folders.release();
@@ -589,7 +524,7 @@ const ratioPairs = (
     ["app", "chromium"],
   ] as const
 ).filter(([a, b]) => results.has(a) && results.has(b));
-const short = (name: string): string => allSubjects[name]!.short;
+const short = (name: string): string => allPlayers[name]!.short;
 const header = ["figure", ...subjects.map((s) => s.label), ...ratioPairs.map(([a, b]) => `${short(a)}/${short(b)}`)];
 console.log(
   `\n${rounds} round(s) of ${listenS} s after a ${warmUpListenS} s warm-up, ${cpus().length} cores ` +

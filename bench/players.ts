@@ -3,18 +3,18 @@
  * Chromium in app mode with a profile that trusts the run's CA, the process-tree sampler
  * on a thread of its own, and the end of a launch with every process of its tree.
  */
-import { execFileSync, type ChildProcess } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { cpSync, existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { Worker } from "node:worker_threads";
 
 import { build } from "esbuild";
 
+import { appId } from "../core/app_info.ts";
 import { gjsBundle } from "../scripts/gjs_bundle.ts";
-import { setTimeout as sleep } from "node:timers/promises";
-
 import { privateNetworkFile } from "../scripts/private_network.ts";
-import { root } from "../tests/e2e/app_process.ts";
+import { homeEnvironment, root } from "../tests/e2e/app_process.ts";
 import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
 import { readStat } from "./tree_sampler.ts";
 
@@ -75,6 +75,83 @@ export function chromiumCommand(
     "--disable-quic",
     ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
   ];
+}
+
+/** A player the benchmarks launch, each time in a fresh or a kept home of its own. */
+export interface Player {
+  readonly name: string;
+  readonly label: string;
+  /** The player's letter in the ratios. */
+  readonly short: string;
+  /** Where it keeps its data and its cache, relative to its home. */
+  readonly data: string;
+  readonly cache: string;
+  command(home: string): string[];
+  readonly env?: Record<string, string>;
+  /** Readies a new home for it. */
+  prepare?(home: string): void;
+}
+
+/**
+ * The players, all loading `url` with `userAgent`: the app as built, the bare engine (with
+ * GTK's renderer, and with cairo as the app draws), and Chromium in app mode. The bare
+ * launcher is bundled into `out` by bundleGjs.
+ */
+export function players(out: string, url: string, userAgent: string): Record<string, Player> {
+  // WebKit's default network session keeps its data under the program's name.
+  const bare = { data: ".local/share/gjs", cache: ".cache/gjs", command: () => bareCommand(out, url, userAgent) };
+  const nssTemplate = join(out, "nssdb");
+  return {
+    app: {
+      name: "app",
+      label: "A app",
+      short: "A",
+      data: `.local/share/${appId}`,
+      cache: `.cache/${appId}`,
+      command: () => ["gjs", "-m", join(root, "build/linux/main.js")],
+    },
+    bare: { name: "bare", label: "B bare", short: "B", ...bare },
+    "bare-cairo": { name: "bare-cairo", label: "B bare, cairo", short: "Bc", ...bare, env: { GSK_RENDERER: "cairo" } },
+    chromium: {
+      name: "chromium",
+      label: "C Chromium",
+      short: "C",
+      data: "chromium",
+      cache: "chromium-cache",
+      command: (home) =>
+        chromiumCommand(url, userAgent, { data: join(home, "chromium"), cache: join(home, "chromium-cache") }),
+      prepare(home) {
+        if (!existsSync(nssTemplate)) makeNssDatabase(nssTemplate);
+        cpSync(nssTemplate, join(home, ".pki/nssdb"), { recursive: true });
+      },
+    },
+  };
+}
+
+/** The players that BENCH_SUBJECTS names (comma-separated), or those `fallback` names. */
+export function chosenPlayers(all: Readonly<Record<string, Player>>, fallback: string): Player[] {
+  return (process.env["BENCH_SUBJECTS"] ?? fallback)
+    .split(",")
+    .filter(Boolean)
+    .map((name) => {
+      const player = all[name];
+      if (player === undefined)
+        throw new Error(`BENCH_SUBJECTS: no player "${name}"; there are ${Object.keys(all).join(", ")}`);
+      return player;
+    });
+}
+
+/** Starts `player` in `home`, in a process group of its own, keeping what it prints. */
+export function spawnPlayer(player: Player, home: string): { child: ChildProcess; output: () => string } {
+  const env: Record<string, string | undefined> = { ...process.env, ...homeEnvironment(home), ...player.env };
+  // The app picks its own renderer and the bare engine keeps GTK's: none comes from here.
+  if (player.env?.["GSK_RENDERER"] === undefined) delete env["GSK_RENDERER"];
+  const command = player.command(home);
+  const child = spawn(command[0]!, command.slice(1), { env, detached: true, stdio: ["ignore", "pipe", "pipe"] });
+  let output = "";
+  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  return { child, output: () => output };
 }
 
 /** The process-tree sampler (bench/tree_sampler.ts) on a worker thread. */

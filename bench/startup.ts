@@ -22,26 +22,33 @@
  *                                      turn with the others, for before/after figures
  */
 import { execFileSync, spawn } from "node:child_process";
-import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
+import { appId } from "../core/app_info.ts";
 import { makePageSettings } from "../core/page_settings.ts";
 import { logoBox } from "../core/splash.ts";
 import { stationName } from "../demo/station.ts";
 import { root } from "../tests/e2e/app_process.ts";
 import { Sites, playerOrigin, playerUrl, reportScript } from "../tests/e2e/sites.ts";
 import { median } from "./figures.ts";
-import { Sampler, bareCommand, bundleGjs, chromiumCommand, makeNssDatabase, stop, ticksPerSecond } from "./players.ts";
+import {
+  Sampler,
+  bundleGjs,
+  chosenPlayers,
+  players,
+  spawnPlayer,
+  stop,
+  ticksPerSecond,
+  type Player,
+} from "./players.ts";
 import type { TreeMember } from "./tree_sampler.ts";
 
 const rounds = Number(process.env["BENCH_RUNS"] ?? 5);
 const warmUps = 1;
 const variant = process.env["BENCH_VARIANT"];
-const subjectNames = (process.env["BENCH_SUBJECTS"] ?? `app,${variant ? "variant," : ""}bare,bare-cairo,chromium`)
-  .split(",")
-  .filter(Boolean);
 const idleMs = 5000;
 const sampleIntervalMs = 50;
 const userAgent = makePageSettings().userAgent;
@@ -135,53 +142,20 @@ const request = sampler.request.bind(sampler);
 // ---------------------------------------------------------------------------------------
 // The subjects.
 
-interface Subject {
-  readonly name: string;
-  readonly label: string;
-  /** The subject's letter in the ratios. */
-  readonly short: string;
-  command(home: string): string[];
-  env?: Record<string, string>;
-  prepare?(home: string): void;
-}
-
-const nssTemplate = join(out, "nssdb");
-
-const allSubjects: Record<string, Subject> = {
-  app: { name: "app", label: "A app", short: "A", command: () => ["gjs", "-m", join(root, "build/linux/main.js")] },
-  variant: { name: "variant", label: "A' variant", short: "A'", command: () => ["gjs", "-m", variant ?? ""] },
-  bare: {
-    name: "bare",
-    label: "B bare",
-    short: "B",
-    command: () => bareCommand(out, playerUrl, userAgent),
-  },
-  "bare-cairo": {
-    name: "bare-cairo",
-    label: "B bare, cairo",
-    short: "Bc",
-    command: () => bareCommand(out, playerUrl, userAgent),
-    env: { GSK_RENDERER: "cairo" },
-  },
-  chromium: {
-    name: "chromium",
-    label: "C Chromium",
-    short: "C",
-    command: (home) => chromiumCommand(playerUrl, userAgent, { data: join(home, "chromium") }),
-    prepare(home) {
-      cpSync(nssTemplate, join(home, ".pki/nssdb"), { recursive: true });
-    },
+const allPlayers: Record<string, Player> = {
+  ...players(out, playerUrl, userAgent),
+  variant: {
+    name: "variant",
+    label: "A' variant",
+    short: "A'",
+    data: `.local/share/${appId}`,
+    cache: `.cache/${appId}`,
+    command: () => ["gjs", "-m", variant ?? ""],
   },
 };
-if (subjectNames.includes("variant") && variant === undefined)
+const subjects = chosenPlayers(allPlayers, `app,${variant ? "variant," : ""}bare,bare-cairo,chromium`);
+if (subjects.some((s) => s.name === "variant") && variant === undefined)
   throw new Error("BENCH_SUBJECTS: variant needs BENCH_VARIANT");
-const subjects = subjectNames.map((name) => {
-  const subject = allSubjects[name];
-  if (subject === undefined)
-    throw new Error(`BENCH_SUBJECTS: no subject "${name}"; there are ${Object.keys(allSubjects).join(", ")}`);
-  return subject;
-});
-if (subjects.some((s) => s.name === "chromium")) makeNssDatabase(nssTemplate);
 
 // ---------------------------------------------------------------------------------------
 // One launch.
@@ -242,7 +216,7 @@ async function startProbe(): Promise<{ root: string; seen: Promise<Change[]>; st
   return { root: first.colour, seen, stop: () => probe.exitCode === null && probe.kill() };
 }
 
-async function launch(subject: Subject): Promise<Run> {
+async function launch(subject: Player): Promise<Run> {
   const home = mkdtempSync(join(tmpdir(), `webradio-bench-${subject.name}-`));
   subject.prepare?.(home);
   const probe = await startProbe();
@@ -250,23 +224,9 @@ async function launch(subject: Subject): Promise<Run> {
   playerRequestedUs = undefined;
   maps.length = 0;
 
-  const env: Record<string, string | undefined> = {
-    ...process.env,
-    HOME: home,
-    XDG_DATA_HOME: join(home, ".local/share"),
-    XDG_CACHE_HOME: join(home, ".cache"),
-    XDG_CONFIG_HOME: join(home, ".config"),
-    ...subject.env,
-  };
-  // The app picks its own renderer and the bare engine keeps GTK's: none comes from here.
-  if (subject.env?.["GSK_RENDERER"] === undefined) delete env["GSK_RENDERER"];
-  const command = subject.command(home);
   const spawnedWall = wallMs();
   const spawnedUs = monotonicUs();
-  const child = spawn(command[0]!, command.slice(1), { env, detached: true, stdio: ["ignore", "pipe", "pipe"] });
-  let output = "";
-  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  const { child, output } = spawnPlayer(subject, home);
   tell({ type: "watch", root: child.pid!, marker: home, intervalMs: sampleIntervalMs });
 
   let members: readonly TreeMember[] = [];
@@ -314,7 +274,7 @@ async function launch(subject: Subject): Promise<Run> {
     };
   } catch (error) {
     if (members.length === 0) members = (await request({ type: "stop" }, "stopped")).members;
-    throw new Error(`${subject.name}: ${(error as Error).message}\n${output.slice(-3000)}`, { cause: error });
+    throw new Error(`${subject.name}: ${(error as Error).message}\n${output().slice(-3000)}`, { cause: error });
   } finally {
     probe.stop();
     await stop(child, members);
@@ -374,7 +334,7 @@ const ratioPairs = (
     ["variant", "app"],
   ] as const
 ).filter(([a, b]) => results.has(a) && results.has(b));
-const short = (name: string): string => allSubjects[name]!.short;
+const short = (name: string): string => allPlayers[name]!.short;
 const header = ["figure", ...subjects.map((s) => s.label), ...ratioPairs.map(([a, b]) => `${short(a)}/${short(b)}`)];
 const blanks = ratioPairs.map(() => "");
 const rows: string[][] = [];

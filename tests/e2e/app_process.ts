@@ -17,6 +17,16 @@ export function freshHome(): string {
   return mkdtempSync(join(tmpdir(), "webradio-home-"));
 }
 
+/** The environment that puts a program's home, and its XDG folders, in `home`. */
+export function homeEnvironment(home: string): Record<string, string> {
+  return {
+    HOME: home,
+    XDG_DATA_HOME: join(home, ".local/share"),
+    XDG_CACHE_HOME: join(home, ".cache"),
+    XDG_CONFIG_HOME: join(home, ".config"),
+  };
+}
+
 export interface Launch {
   /** The app's home; a fresh one unless given. */
   readonly home?: string;
@@ -36,13 +46,7 @@ export class App {
 
   constructor({ home = freshHome(), command = ["gjs", "-m", join(root, "build/linux/main.js")] }: Launch = {}) {
     this.process = spawn(command[0]!, command.slice(1), {
-      env: {
-        ...process.env,
-        HOME: home,
-        XDG_DATA_HOME: join(home, ".local/share"),
-        XDG_CACHE_HOME: join(home, ".cache"),
-        XDG_CONFIG_HOME: join(home, ".config"),
-      },
+      env: { ...process.env, ...homeEnvironment(home) },
       stdio: ["ignore", "pipe", "pipe"],
     });
     this.process.stdout!.on("data", (chunk: Buffer) => (this.stdout += chunk.toString()));
