@@ -7,7 +7,7 @@ import { after, before, describe, test } from "node:test";
 import { appName } from "../../core/app_info.ts";
 import { programmes } from "../../demo/programme.ts";
 import { Station, stationName } from "../../demo/station.ts";
-import { App, freshHome, root } from "./app_process.ts";
+import { root, withApp } from "./app_process.ts";
 import { playerOrigin } from "./sites.ts";
 import { xdotool } from "./screen.ts";
 import { inTree } from "./process_tree.ts";
@@ -57,8 +57,7 @@ describe("the station in the desktop's media controls", () => {
   ];
   for (const [how, command] of launches)
     test(`${how}: a player of the app's own, with the page's metadata, paused and played from the bus`, async () => {
-      const launched = new App({ home: freshHome(), command: command });
-      try {
+      await withApp({ command }, async (launched) => {
         await launched.splashGone();
         assert.deepEqual(mprisPlayers(), [], "no player before the page plays");
         const since = Date.now();
@@ -104,14 +103,11 @@ describe("the station in the desktop's media controls", () => {
           "playing again on a fresh connection, live",
         );
         await until("the player to show playing", () => status().includes("'Playing'"), 5000);
-      } finally {
-        await launched.stop();
-      }
+      });
     });
 
   test("the player's title follows the programme when it changes", async () => {
-    const launched = new App({ home: freshHome() });
-    try {
+    await withApp(async (launched) => {
       await launched.splashGone();
       xdotool("mousemove", "180", "255", "click", "1");
       const name = await until("an MPRIS player on the bus", () => mprisPlayers()[0]);
@@ -120,8 +116,6 @@ describe("the station in the desktop's media controls", () => {
       // Programmes last 45 s from the station's start.
       await until(`the title to become "${next.title}"`, () => metadata(name, "xesam:title") === next.title, 50000);
       assert.equal(metadata(name, "xesam:artist"), next.artist);
-    } finally {
-      await launched.stop();
-    }
+    });
   });
 });

@@ -5,10 +5,10 @@ import { createServer } from "node:https";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import { Station } from "../../demo/station.ts";
-import { setTimeout as sleep } from "node:timers/promises";
-import { App, freshHome } from "./app_process.ts";
+import { withApp } from "./app_process.ts";
 import { capture, windowsOf, xdotool, type Frame } from "./screen.ts";
 import { cpuBetween, cpuSeconds } from "./process_tree.ts";
 import { Relay } from "./relay.ts";
@@ -50,33 +50,33 @@ describe("when the stream or the station fails", () => {
 
   test("the station drops every connection mid-stream: the page reports the stop within 5 s, and play plays again", async (t) => {
     await relay.open();
-    const app = new App({ home: freshHome() });
     try {
-      await app.splashGone();
-      const pressed = Date.now();
-      pressPlay();
-      await playingSince(pressed);
-      await sleep(2000);
+      await withApp(async (app) => {
+        await app.splashGone();
+        const pressed = Date.now();
+        pressPlay();
+        await playingSince(pressed);
+        await sleep(2000);
 
-      const cut = Date.now();
-      relay.cut();
-      const stopped = await until(
-        "the page to report that the stream stopped",
-        () => station.events.find((e) => e.event === "stopped" && e.at >= cut),
-        10000,
-      );
-      t.diagnostic(`the page reported the stop ${stopped.at - cut} ms after the cut`);
-      assert.ok(stopped.at - cut < 5000, `reported ${stopped.at - cut} ms after the cut`);
+        const cut = Date.now();
+        relay.cut();
+        const stopped = await until(
+          "the page to report that the stream stopped",
+          () => station.events.find((e) => e.event === "stopped" && e.at >= cut),
+          10000,
+        );
+        t.diagnostic(`the page reported the stop ${stopped.at - cut} ms after the cut`);
+        assert.ok(stopped.at - cut < 5000, `reported ${stopped.at - cut} ms after the cut`);
 
-      const again = Date.now();
-      pressPlay();
-      await playingSince(again);
-      const bytes = station.streamBytes;
-      await sleep(1500);
-      assert.ok(station.streamBytes - bytes > 1000, "the stream flows again");
-      assert.equal(station.listenerCount, 1);
+        const again = Date.now();
+        pressPlay();
+        await playingSince(again);
+        const bytes = station.streamBytes;
+        await sleep(1500);
+        assert.ok(station.streamBytes - bytes > 1000, "the stream flows again");
+        assert.equal(station.listenerCount, 1);
+      });
     } finally {
-      await app.stop();
       await relay.close();
     }
   });
@@ -84,42 +84,42 @@ describe("when the stream or the station fails", () => {
   test("the station is down at launch: the error page, an idle app, and the user's reload once it is back", async (t) => {
     const launched = Date.now();
     const seen = (path: string) => station.requests.find((r) => r.path === path && r.at >= launched);
-    const app = new App({ home: freshHome() });
     try {
-      await app.splashGone();
-      await sleep(1000);
-      assertErrorPage(await capture(360, 640));
+      await withApp(async (app) => {
+        await app.splashGone();
+        await sleep(1000);
+        assertErrorPage(await capture(360, 640));
 
-      const cpu = cpuSeconds(app.process.pid!);
-      await sleep(5000);
-      const used = cpuBetween(cpu, cpuSeconds(app.process.pid!));
-      // The start-up benchmark measures some 0.04 s in the 5 s after a page has loaded.
-      t.diagnostic(`CPU of the app's processes in the 5 s after the error page: ${used.toFixed(2)} s`);
-      assert.ok(used < 0.5, `idle after the error page: ${used.toFixed(2)} s of CPU in 5 s`);
-      assert.equal(app.process.exitCode, null, "the app keeps running");
-      assert.equal(windowsOf(app.process.pid!).length, 1, "with its window");
+        const cpu = cpuSeconds(app.process.pid!);
+        await sleep(5000);
+        const used = cpuBetween(cpu, cpuSeconds(app.process.pid!));
+        // The start-up benchmark measures some 0.04 s in the 5 s after a page has loaded.
+        t.diagnostic(`CPU of the app's processes in the 5 s after the error page: ${used.toFixed(2)} s`);
+        assert.ok(used < 0.5, `idle after the error page: ${used.toFixed(2)} s of CPU in 5 s`);
+        assert.equal(app.process.exitCode, null, "the app keeps running");
+        assert.equal(windowsOf(app.process.pid!).length, 1, "with its window");
 
-      await relay.open();
-      await sleep(3000);
-      assert.equal(seen("/player.html"), undefined, "the app does not reload by itself");
+        await relay.open();
+        await sleep(3000);
+        assert.equal(seen("/player.html"), undefined, "the app does not reload by itself");
 
-      // The engine's context menu on the page, and its Reload item: the only one enabled.
-      const menuAt = { x: 100, y: 300 };
-      xdotool("mousemove", String(menuAt.x), String(menuAt.y), "click", "3");
-      const item = await until(
-        "the context menu with Reload",
-        async () => reloadItem(await capture(360, 640), menuAt),
-        5000,
-      );
-      xdotool("mousemove", String(item.x), String(item.y), "click", "1");
-      await until("the player page", () => seen("/player.html"), 10000);
-      await until("the page's script to run", () => seen("/now-playing.json"), 10000);
-      await sleep(1000);
-      const pressed = Date.now();
-      pressPlay();
-      await playingSince(pressed);
+        // The engine's context menu on the page, and its Reload item: the only one enabled.
+        const menuAt = { x: 100, y: 300 };
+        xdotool("mousemove", String(menuAt.x), String(menuAt.y), "click", "3");
+        const item = await until(
+          "the context menu with Reload",
+          async () => reloadItem(await capture(360, 640), menuAt),
+          5000,
+        );
+        xdotool("mousemove", String(item.x), String(item.y), "click", "1");
+        await until("the player page", () => seen("/player.html"), 10000);
+        await until("the page's script to run", () => seen("/now-playing.json"), 10000);
+        await sleep(1000);
+        const pressed = Date.now();
+        pressPlay();
+        await playingSince(pressed);
+      });
     } finally {
-      await app.stop();
       await relay.close();
     }
   });
@@ -149,16 +149,16 @@ describe("when the stream or the station fails", () => {
     site.on("connection", () => handshakes++);
     site.on("tlsClientError", () => refused++);
     await new Promise<void>((resolve) => site.listen(front.port, front.address, resolve));
-    const app = new App({ home: freshHome() });
     try {
-      await app.splashGone();
-      await sleep(1000);
-      assertErrorPage(await capture(360, 640));
-      assert.ok(handshakes > 0, "the app did reach the site");
-      assert.ok(refused > 0, "and broke off the handshake");
-      assert.deepEqual(requests, [], "no request was sent, so no page and no script of it ran");
+      await withApp(async (app) => {
+        await app.splashGone();
+        await sleep(1000);
+        assertErrorPage(await capture(360, 640));
+        assert.ok(handshakes > 0, "the app did reach the site");
+        assert.ok(refused > 0, "and broke off the handshake");
+        assert.deepEqual(requests, [], "no request was sent, so no page and no script of it ran");
+      });
     } finally {
-      await app.stop();
       site.closeAllConnections();
       await new Promise<void>((resolve) => site.close(() => resolve()));
     }

@@ -3,9 +3,9 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import { appId } from "../../core/app_info.ts";
-import { setTimeout as sleep } from "node:timers/promises";
 import { App, freshHome, root } from "./app_process.ts";
 import { Sites, playerOrigin, reportScript } from "./sites.ts";
 import { processTree } from "./process_tree.ts";
