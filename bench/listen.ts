@@ -19,7 +19,7 @@
  * unlike PSS, does not move when other programs map the same libraries) every few
  * seconds, the CPU time of every thread; and what was written to the player's data and
  * cache folders, which are fresh for each launch and, where a file system can be
- * mounted (as root), on a small one of their own whose write counter the kernel keeps. Runs inside tests/e2e/sandbox.sh;
+ * mounted (as root), on a small one of their own whose write counter the kernel keeps. Runs inside tests/harness/sandbox.sh;
  * `npm run bench:listen` does that.
  *
  *   BENCH_LISTEN_S=300                 seconds of playback per launch
@@ -38,9 +38,9 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { makePageSettings } from "../core/page_settings.ts";
 import { Station, type StreamConnection } from "../demo/station.ts";
 
-import { privateNetworkTls } from "../scripts/private_network.ts";
-import { capture, xdotool, type Frame } from "../tests/e2e/screen.ts";
-import { playerUrl } from "../tests/e2e/sites.ts";
+import { privateNetworkTls } from "../tests/harness/private_network.ts";
+import { capture, xdotool, type Frame } from "../tests/harness/screen.ts";
+import { playerUrl } from "../tests/harness/sites.ts";
 import { median } from "./figures.ts";
 import {
   Sampler,

@@ -13,8 +13,8 @@ import { build } from "esbuild";
 
 import { appId } from "../core/app_info.ts";
 import { gjsBundle } from "../scripts/gjs_bundle.ts";
-import { privateNetworkFile } from "../scripts/private_network.ts";
-import { homeEnvironment, root } from "../tests/e2e/app_process.ts";
+import { privateNetworkFile } from "../tests/harness/private_network.ts";
+import { homeEnvironment, root } from "../tests/harness/app_process.ts";
 import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
 import { readStat } from "./tree_sampler.ts";
 

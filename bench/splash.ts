@@ -1,7 +1,7 @@
 /**
  * The splash's measured duration over 10 launches: from the first frame showing it to
  * the first frame without it, watched on a screen pixel (1 ms resolution). Also the
- * time from spawning the app to its first frame. Runs inside tests/e2e/sandbox.sh.
+ * time from spawning the app to its first frame. Runs inside tests/harness/sandbox.sh.
  */
 import { spawn } from "node:child_process";
 import { mkdtempSync } from "node:fs";
@@ -11,8 +11,8 @@ import { join } from "node:path";
 import { build } from "esbuild";
 
 import { gjsBundle } from "../scripts/gjs_bundle.ts";
-import { App, root } from "../tests/e2e/app_process.ts";
-import { Sites, playerOrigin } from "../tests/e2e/sites.ts";
+import { App, root } from "../tests/harness/app_process.ts";
+import { Sites, playerOrigin } from "../tests/harness/sites.ts";
 import { median } from "./figures.ts";
 
 const launches = Number(process.env["LAUNCHES"] ?? 10);

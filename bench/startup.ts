@@ -12,7 +12,7 @@
  * each with a fresh home, against one local HTTPS player site (the demo station's page,
  * its logo and now-playing line). It prints, per subject, the median and range of each
  * figure, and the app's figures over the bare engine's, pair by pair. Runs inside
- * tests/e2e/sandbox.sh; `npm run bench` does that.
+ * tests/harness/sandbox.sh; `npm run bench` does that.
  *
  *   BENCH_RUNS=5                       rounds after the warm-up
  *   BENCH_SUBJECTS=app,bare,bare-cairo,chromium
@@ -31,8 +31,8 @@ import { appId } from "../core/app_info.ts";
 import { makePageSettings } from "../core/page_settings.ts";
 import { logoBox } from "../core/splash.ts";
 import { stationName } from "../demo/station.ts";
-import { root } from "../tests/e2e/app_process.ts";
-import { Sites, playerOrigin, playerUrl, reportScript } from "../tests/e2e/sites.ts";
+import { root } from "../tests/harness/app_process.ts";
+import { Sites, playerOrigin, playerUrl, reportScript } from "../tests/harness/sites.ts";
 import { median } from "./figures.ts";
 import {
   Sampler,

@@ -9,8 +9,8 @@
 import { spawn } from "node:child_process";
 import { join, resolve } from "node:path";
 
-import { takePictures } from "../scripts/headless_pictures.ts";
-import { privateNetworkTls } from "../scripts/private_network.ts";
+import { takePictures } from "../tests/harness/headless_pictures.ts";
+import { privateNetworkTls } from "../tests/harness/private_network.ts";
 import { Station } from "./station.ts";
 
 const root = join(import.meta.dirname, "..");

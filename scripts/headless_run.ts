@@ -12,7 +12,7 @@ import { resolve } from "node:path";
 
 import { buildPlayerHost } from "../core/build_setting.ts";
 import { playerPageAddress } from "../core/player_page.ts";
-import { takePictures } from "./headless_pictures.ts";
+import { takePictures } from "../tests/harness/headless_pictures.ts";
 
 const port = 443;
 const answerMs = 10000;

@@ -3,9 +3,9 @@ import { after, before, describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
 import { Station } from "../../demo/station.ts";
-import { privateNetworkTls } from "../../scripts/private_network.ts";
-import { withApp } from "./app_process.ts";
-import { clickAt } from "./screen.ts";
+import { privateNetworkTls } from "../harness/private_network.ts";
+import { withApp } from "../harness/app_process.ts";
+import { clickAt } from "../harness/screen.ts";
 
 describe("the demo station in the app", () => {
   const station = new Station();

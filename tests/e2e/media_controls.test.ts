@@ -7,11 +7,11 @@ import { after, before, describe, test } from "node:test";
 import { appName } from "../../core/app_info.ts";
 import { programmes } from "../../demo/programme.ts";
 import { Station, stationName } from "../../demo/station.ts";
-import { root, withApp } from "./app_process.ts";
-import { playerOrigin } from "./sites.ts";
-import { xdotool } from "./screen.ts";
-import { inTree } from "./process_tree.ts";
-import { until } from "./until.ts";
+import { root, withApp } from "../harness/app_process.ts";
+import { playerOrigin } from "../harness/sites.ts";
+import { xdotool } from "../harness/screen.ts";
+import { inTree } from "../harness/process_tree.ts";
+import { until } from "../harness/until.ts";
 
 const world = process.env["WORLD_DIR"]!;
 const mprisPath = "/org/mpris/MediaPlayer2";

@@ -6,8 +6,8 @@ import { join } from "node:path";
 import { describe, test } from "node:test";
 
 import { appId } from "../../core/app_info.ts";
-import { root, withApp } from "./app_process.ts";
-import { localSites, playerOrigin, reportScript } from "./sites.ts";
+import { root, withApp } from "../harness/app_process.ts";
+import { localSites, playerOrigin, reportScript } from "../harness/sites.ts";
 
 const install = (...args: string[]): string =>
   execFileSync("node", ["--import", "tsx", join(root, "scripts/install.ts"), ...args], { encoding: "utf8", cwd: root });

@@ -4,9 +4,9 @@ import { join } from "node:path";
 import { describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
-import { freshHome, withApp } from "./app_process.ts";
-import { clickAt, windowsOf, xdotool } from "./screen.ts";
-import { localSites, playerOrigin, reportScript } from "./sites.ts";
+import { freshHome, withApp } from "../harness/app_process.ts";
+import { clickAt, windowsOf, xdotool } from "../harness/screen.ts";
+import { localSites, playerOrigin, reportScript } from "../harness/sites.ts";
 
 const userAgent = "Chrome/81.0.0.0 Mobile";
 

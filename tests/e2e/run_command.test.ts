@@ -5,9 +5,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, test } from "node:test";
 
-import { root } from "./app_process.ts";
-import { isWhite, readPicture } from "./screen.ts";
-import { localSites } from "./sites.ts";
+import { root } from "../harness/app_process.ts";
+import { isWhite, readPicture } from "../harness/screen.ts";
+import { localSites } from "../harness/sites.ts";
 
 const newFolder = (): string => join(mkdtempSync(join(tmpdir(), "webradio-pictures-")), "out");
 

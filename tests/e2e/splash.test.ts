@@ -6,9 +6,9 @@ import { describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
 import { logoBox } from "../../core/splash.ts";
-import { root, withApp, type App } from "./app_process.ts";
-import { capture, clickAt, isWhite, xdotool, type Frame } from "./screen.ts";
-import { localSites, playerOrigin, reportScript } from "./sites.ts";
+import { root, withApp, type App } from "../harness/app_process.ts";
+import { capture, clickAt, isWhite, xdotool, type Frame } from "../harness/screen.ts";
+import { localSites, playerOrigin, reportScript } from "../harness/sites.ts";
 
 // The page is plain red, so that every frame tells splash from page.
 const redPage = `<!doctype html><html><head>${reportScript}</head>

@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
 
-import { root, withApp } from "./app_process.ts";
+import { root, withApp } from "../harness/app_process.ts";
 
 test("a web view component that fails to register is reported in one line, and the window still comes up", async () => {
   // A damaged install: WebKit's typelib is there but unreadable.

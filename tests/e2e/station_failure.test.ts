@@ -8,11 +8,11 @@ import { after, before, describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
 import { Station } from "../../demo/station.ts";
-import { withApp } from "./app_process.ts";
-import { capture, windowsOf, xdotool, type Frame } from "./screen.ts";
-import { cpuBetween, cpuSeconds } from "./process_tree.ts";
-import { Relay } from "./relay.ts";
-import { until } from "./until.ts";
+import { withApp } from "../harness/app_process.ts";
+import { capture, windowsOf, xdotool, type Frame } from "../harness/screen.ts";
+import { cpuBetween, cpuSeconds } from "../harness/process_tree.ts";
+import { Relay } from "../harness/relay.ts";
+import { until } from "../harness/until.ts";
 
 const world = process.env["WORLD_DIR"]!;
 const tls = { key: readFileSync(join(world, "site.key")), cert: readFileSync(join(world, "site.pem")) };

@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
-import { freshHome, withApp } from "./app_process.ts";
-import { localSites, playerOrigin, reportScript } from "./sites.ts";
+import { freshHome, withApp } from "../harness/app_process.ts";
+import { localSites, playerOrigin, reportScript } from "../harness/sites.ts";
 
 const sites = localSites();
 

@@ -6,9 +6,9 @@ import { after, before, describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
 import { appId } from "../../core/app_info.ts";
-import { App, freshHome, root } from "./app_process.ts";
-import { Sites, playerOrigin, reportScript } from "./sites.ts";
-import { processTree } from "./process_tree.ts";
+import { App, freshHome, root } from "../harness/app_process.ts";
+import { Sites, playerOrigin, reportScript } from "../harness/sites.ts";
+import { processTree } from "../harness/process_tree.ts";
 
 const dataFolder = (home: string): string => join(home, ".local/share", appId);
 

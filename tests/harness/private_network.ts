@@ -14,7 +14,7 @@ export function privateNetworkFile(name: PrivateNetworkFile): string {
   const dir = process.env["WORLD_DIR"];
   if (dir === undefined)
     throw new Error(
-      "this needs the private network of scripts/private_network.sh (tests and benchmarks: tests/e2e/sandbox.sh); WORLD_DIR is not set",
+      "this needs the private network of scripts/private_network.sh (tests and benchmarks: tests/harness/sandbox.sh); WORLD_DIR is not set",
     );
   return join(dir, name);
 }

@@ -1,6 +1,6 @@
 /**
  * The app as built, run as a process of its own with a home of its own, in the session
- * of tests/e2e/sandbox.sh; its output is kept for the assertions and the failure messages.
+ * of tests/harness/sandbox.sh; its output is kept for the assertions and the failure messages.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync } from "node:fs";

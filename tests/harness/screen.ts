@@ -1,13 +1,13 @@
 /**
- * The screen of tests/e2e/sandbox.sh's X server, where the app's window sits at the
+ * The screen of tests/harness/sandbox.sh's X server, where the app's window sits at the
  * top-left corner: its windows and input, and captures of it to tell what it showed.
  */
 import { execFile, execFileSync } from "node:child_process";
 import { promisify } from "node:util";
 
-import { screenArea } from "../../scripts/x_screen.ts";
+import { screenArea } from "./x_screen.ts";
 
-export { clickAt, windowsOf, xdotool } from "../../scripts/x_screen.ts";
+export { clickAt, windowsOf, xdotool } from "./x_screen.ts";
 
 const execFileAsync = promisify(execFile);
 

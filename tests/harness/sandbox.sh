@@ -2,7 +2,7 @@
 # The world of the end-to-end tests: a private network where the player host and two
 # other sites resolve to loopback addresses, inside a desktop session of its own.
 #
-#   tests/e2e/sandbox.sh COMMAND [ARG...]
+#   tests/harness/sandbox.sh COMMAND [ARG...]
 set -euo pipefail
 here=$(cd "$(dirname "$0")/../.." && pwd)
 facts=$(cd "$here" && node --import tsx scripts/player_host.ts)

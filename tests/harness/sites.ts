@@ -1,6 +1,6 @@
 /**
  * Local HTTPS sites for end-to-end runs: the player host (also on a second port), a
- * foreign and a third-party site, served in the private network of tests/e2e/sandbox.sh
+ * foreign and a third-party site, served in the private network of tests/harness/sandbox.sh
  * with its certificate. They record every request and the reports their pages post.
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
@@ -9,7 +9,7 @@ import { after, afterEach, before } from "node:test";
 
 import { buildPlayerHost } from "../../core/build_setting.ts";
 import { playerPageAddress } from "../../core/player_page.ts";
-import { privateNetworkTls } from "../../scripts/private_network.ts";
+import { privateNetworkTls } from "./private_network.ts";
 
 const playerHost = buildPlayerHost(process.env);
 export const playerOrigin = `https://${playerHost}`;
@@ -31,7 +31,7 @@ export interface Report {
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
 
-/** The listeners, by the addresses that tests/e2e/sandbox.sh gives the names. */
+/** The listeners, by the addresses that tests/harness/sandbox.sh gives the names. */
 const listeners: readonly { address: string; port: number; origin: string }[] = [
   { address: "127.0.0.1", port: 443, origin: playerOrigin },
   { address: "127.0.0.1", port: 8443, origin: `${playerOrigin}:8443` },
