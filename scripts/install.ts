@@ -44,8 +44,8 @@ export function layout(prefix: string): { path: string; content: () => string | 
     { path: `${share}/assets/Logo1.png`, content: file("build/assets/Logo1.png") },
     { path: `share/applications/${appId}.desktop`, content: template("app.desktop.in") },
     { path: `share/metainfo/${appId}.metainfo.xml`, content: template("app.metainfo.xml.in") },
-    { path: `share/icons/hicolor/scalable/apps/${appId}.svg`, content: file("data/icons/app.svg") },
-    { path: `share/icons/hicolor/symbolic/apps/${appId}-symbolic.svg`, content: file("data/icons/app-symbolic.svg") },
+    { path: `share/icons/hicolor/scalable/apps/${appId}.svg`, content: file("assets/Logo1.svg") },
+    { path: `share/icons/hicolor/symbolic/apps/${appId}-symbolic.svg`, content: file("assets/Logo1_monochrome.svg") },
   ];
 }
 
