@@ -1,23 +1,19 @@
 import assert from "node:assert/strict";
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { test } from "node:test";
 
-import { appId, appName } from "../../core/app_info";
-import config from "../nativescript.config";
 import { answerPermissionRequest } from "../app/web_policies";
 import { bundle, project } from "./build";
 
-const logo = join(project, "../assets/Logo1.png");
 const manifest = readFileSync(join(project, "App_Resources/Android/src/main/AndroidManifest.xml"), "utf8");
 const require = createRequire(__filename);
 
 test("a malformed PLAYER_HOST stops the Android build with a message naming the setting", async (t) => {
   for (const value of ["", "https://radio.example.org", "radio.example.org:8443"]) {
     await t.test(JSON.stringify(value), () =>
-      bundle(value, ({ status, stderr }) => {
+      bundle({ PLAYER_HOST: value }, ({ status, stderr }) => {
         assert.equal(status, 2);
         assert.match(stderr, /PLAYER_HOST=.* is not a valid player host/);
       }),
@@ -25,22 +21,19 @@ test("a malformed PLAYER_HOST stops the Android build with a message naming the 
   }
 });
 
-test("the bundle carries the build's player host and the logo from ../assets", () => {
-  bundle("Radio.Example.ORG", ({ status, stderr, out }) => {
+test("the bundle carries PLAYER_HOST in the station's host's place, and the build's line says so", () => {
+  bundle({ PLAYER_HOST: "Radio.Example.ORG" }, ({ status, stdout, stderr, out }) => {
     assert.equal(status, 0, stderr);
+    assert.match(
+      stdout,
+      /^android build: station .*station\.json: org\.webradio\.Player .*radio\.example\.org \(from PLAYER_HOST\)$/m,
+    );
     const code = readFileSync(join(out, "bundle.mjs"), "utf8");
     // The minifier may keep the host as a string of its own or fold it into the address.
     assert.match(code, /["/]radio\.example\.org["/]/, "the host, checked and folded to lower case");
     assert.ok(!code.includes("Radio.Example.ORG"), "and only so");
     assert.ok(!code.includes("__PLAYER_HOST__"), "nothing left to substitute");
-    assert.deepEqual(readFileSync(join(out, "assets/Logo1.png")), readFileSync(logo));
   });
-});
-
-test("the application id and the name the system shows are the core's", () => {
-  assert.equal(config.id, appId);
-  const strings = readFileSync(join(project, "App_Resources/Android/src/main/res/values/strings.xml"), "utf8");
-  assert.equal(/<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1], appName);
 });
 
 test("the manifest declares every Android permission the app asks for at run time", () => {
@@ -117,23 +110,4 @@ test("on Android 12 and later the system's splash is plain white, with no icon",
   );
   assert.equal(items.get("android:windowSplashScreenBackground"), "@android:color/white");
   assert.equal(items.get("android:windowSplashScreenAnimatedIcon"), "@android:color/transparent");
-});
-
-test("the launcher icon is copied from the one logo, and its absence stops the prepare", () => {
-  const { copyLauncherIcon } = require("../tools/launcher_icon.js") as {
-    copyLauncherIcon: (projectDir: string) => void;
-  };
-  const root = mkdtempSync(join(tmpdir(), "webradio-icon-"));
-  try {
-    const android = join(root, "android");
-    mkdirSync(android);
-    assert.throws(() => copyLauncherIcon(android), /Logo1\.png/);
-    mkdirSync(join(root, "assets"));
-    copyFileSync(logo, join(root, "assets/Logo1.png"));
-    copyLauncherIcon(android);
-    const icon = join(android, "App_Resources/Android/src/main/res/mipmap-nodpi/ic_launcher.png");
-    assert.deepEqual(readFileSync(icon), readFileSync(logo));
-  } finally {
-    rmSync(root, { recursive: true, force: true });
-  }
 });

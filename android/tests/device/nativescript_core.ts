@@ -132,12 +132,12 @@ export class Color {
 }
 
 export const ImageSource = {
-  /** The logo as the asset loader decodes it: 512 × 512 pixels. */
-  fromFileSync: (path: string): { width: number; height: number } | null =>
-    path === "~/assets/Logo1.png" ? { width: 512, height: 512 } : null,
+  /** The logo as the resource loader decodes it on a screen of scale 2: 400 × 400 pixels. */
+  fromFileOrResourceSync: (path: string): { width: number; height: number } | null =>
+    path === "res://splash_logo" ? { width: 400, height: 400 } : null,
 };
 
-export const Screen = { mainScreen: { widthDIPs: 360, heightDIPs: 640 } };
+export const Screen = { mainScreen: { widthDIPs: 360, heightDIPs: 640, scale: 2 } };
 
 class AndroidApplication extends Observable {
   readonly activityCreatedEvent = "activityCreated";
