@@ -54,7 +54,8 @@ writeFileSync(
     iconBackground: "#102030",
     version: "2.3.4",
     localized: {
-      fr: { name: "Radio d'Ici & Là" },
+      fr: { name: "Radio d'Ici & Là", shortName: "D'Ici & Là" },
+      de: { name: "Zweites Radioprogramm" },
       "pt-BR": { name: "Rádio Segunda", shortName: "Segunda" },
       "sr-Latn": { shortName: "Druga" },
     },
@@ -146,7 +147,8 @@ describe("a station's Android app", () => {
         };
         if (station.id === "fm.second.Radio_2")
           Object.assign(expected, {
-            "values-fr": { app_name: "Radio d\\'Ici &amp; Là", launcher_label: "Radio d\\'Ici &amp; Là" },
+            "values-fr": { app_name: "Radio d\\'Ici &amp; Là", launcher_label: "D\\'Ici &amp; Là" },
+            "values-de": { app_name: "Zweites Radioprogramm", launcher_label: "Zweites Radioprogramm" },
             "values-pt-rBR": { app_name: "Rádio Segunda", launcher_label: "Segunda" },
             "values-b+sr+Latn": { launcher_label: "Druga" },
           });
@@ -268,6 +270,30 @@ describe("a station's Android app", () => {
       assert.match(properties, new RegExp(`^versionCode=${code}$`, "m"));
       assert.match(properties, new RegExp(`^versionName=${name.replaceAll(".", "\\.")}$`, "m"));
     }
+  });
+
+  test("before each prepare the station is written into App_Resources, saying once of each label that launchers may cut it", () => {
+    const projectDir = mkdtempSync(join(folder, "prepared-"));
+    const run = spawnSync(
+      process.execPath,
+      [
+        "--import",
+        "tsx",
+        "-e",
+        'require("./tools/android_resources.ts").prepareStation(process.argv[1], process.env)',
+        projectDir,
+      ],
+      { cwd: project, env: buildEnvironment({ STATION: secondFile }), encoding: "utf8" },
+    );
+    assert.equal(run.status, 0, run.stderr);
+    const lines = run.stdout.trimEnd().split("\n");
+    assert.deepEqual(lines.slice(0, -1), [
+      `android build: ${secondFile}: localized.de.shortName: "Zweites Radioprogramm" is over 12 characters, and launchers may cut it under the icon`,
+    ]);
+    assert.match(lines.at(-1)!, /^android build: \d+ resources of fm\.second\.Radio_2 written into App_Resources$/);
+    const android = join(projectDir, "App_Resources/Android");
+    assert.deepEqual(readdirSync(android).sort(), ["src", "station.properties"]);
+    assert.ok(listing(join(android, "src/main/res")).includes("values-de/strings.xml"));
   });
 
   test("the second station's bundle carries its host, and the build's line names it", () => {
