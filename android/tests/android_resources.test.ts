@@ -253,10 +253,16 @@ describe("a station's Android app", () => {
   });
 
   test("the version: versionName the station's, versionCode major × 1000000 + minor × 1000 + patch", async () => {
+    // What app.gradle sets, from which key of the file beside it.
     const gradle = readFileSync(join(project, "App_Resources/Android/app.gradle"), "utf8");
-    assert.match(gradle, /versionCode stationVersion\.getProperty\("versionCode"\) as int/);
-    assert.match(gradle, /versionName stationVersion\.getProperty\("versionName"\)/);
-    assert.match(gradle, /\/Android\/station\.properties"/);
+    assert.match(gradle, /file\("\$\{getAppResourcesPath\(\)\}\/Android\/station\.properties"\)/);
+    const keys = Object.fromEntries(
+      [...gradle.matchAll(/^\s*(versionCode|versionName) .*getProperty\("(\w+)"\)/gm)].map((m): [string, string] => [
+        m[1]!,
+        m[2]!,
+      ]),
+    );
+    assert.deepEqual(Object.keys(keys).sort(), ["versionCode", "versionName"]);
     const projectVersion = (JSON.parse(readFileSync(join(project, "../package.json"), "utf8")) as { version: string })
       .version;
     const [major, minor, patch] = projectVersion.split(".").map(Number) as [number, number, number];
@@ -267,8 +273,16 @@ describe("a station's Android app", () => {
       const projectDir = mkdtempSync(join(folder, "project-"));
       await writeAndroidProject(stationOf(settings), projectDir);
       const properties = readFileSync(join(projectDir, "App_Resources/Android/station.properties"), "utf8");
-      assert.match(properties, new RegExp(`^versionCode=${code}$`, "m"));
-      assert.match(properties, new RegExp(`^versionName=${name.replaceAll(".", "\\.")}$`, "m"));
+      const values = Object.fromEntries(
+        [...properties.matchAll(/^(\w+)=(.*)$/gm)].map((m): [string, string] => [m[1]!, m[2]!]),
+      );
+      assert.deepEqual(
+        { versionCode: values[keys["versionCode"]!], versionName: values[keys["versionName"]!] },
+        {
+          versionCode: String(code),
+          versionName: name,
+        },
+      );
     }
   });
 
