@@ -113,6 +113,19 @@ async function pixels(path: string) {
   return { width: info.width, height: info.height, at };
 }
 
+/** Every visible pixel of a foreground layer is inside the safe zone, a circle 66 dp across, and some reach its edge. */
+async function assertFillsSafeZone(path: string, scale: number, what = ""): Promise<void> {
+  const image = await pixels(path);
+  let farthest = 0;
+  for (let y = 0; y < image.height; y++)
+    for (let x = 0; x < image.width; x++)
+      if (image.at(x, y)[3]! > 0)
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - image.width / 2, y + 0.5 - image.height / 2));
+  const radius = 33 * scale;
+  assert.ok(farthest <= radius + 1, `${scale}x ${what}: a visible pixel ${farthest} px from the middle`);
+  assert.ok(farthest >= radius - 2 * scale, `${scale}x ${what}: the logo reaches only ${farthest} px`);
+}
+
 const near = (pixel: readonly number[], colour: readonly number[]): boolean =>
   colour.every((value, channel) => Math.abs(pixel[channel]! - value) <= 8) && pixel[3] === 255;
 
@@ -190,18 +203,8 @@ describe("a station's Android app", () => {
 
       test("each foreground layer's logo fills the safe zone and stays inside it", async () => {
         for (const [density, scale] of Object.entries(densities))
-          for (const layer of ["foreground", "monochrome"]) {
-            const image = await pixels(join(resDir, `mipmap-${density}/ic_launcher_${layer}.png`));
-            let farthest = 0;
-            for (let y = 0; y < image.height; y++)
-              for (let x = 0; x < image.width; x++)
-                if (image.at(x, y)[3]! > 0)
-                  farthest = Math.max(farthest, Math.hypot(x + 0.5 - image.width / 2, y + 0.5 - image.height / 2));
-            // The safe zone: a circle 66 dp across in the middle of the layer.
-            const radius = 33 * scale;
-            assert.ok(farthest <= radius + 1, `${density} ${layer}: a visible pixel ${farthest} px from the middle`);
-            assert.ok(farthest >= radius - 2 * scale, `${density} ${layer}: the logo reaches only ${farthest} px`);
-          }
+          for (const layer of ["foreground", "monochrome"])
+            await assertFillsSafeZone(join(resDir, `mipmap-${density}/ic_launcher_${layer}.png`), scale, layer);
       });
     });
   }
@@ -231,12 +234,22 @@ describe("a station's Android app", () => {
     });
   });
 
-  test("a station without a one-colour logo has no themed layer", async () => {
-    const station = { ...stationOf({ STATION: secondFile }), monochromeLogo: undefined };
-    const resDir = join(folder, "res-one-logo");
+  test("a wide PNG logo and no one-colour logo: the splash logo as wide as its proportions, no themed layer", async () => {
+    const logo = join(folder, "wide.png");
+    await sharp({ create: { width: 1024, height: 512, channels: 4, background: "#c00000" } })
+      .png()
+      .toFile(logo);
+    const station = { ...stationOf({ STATION: secondFile }), logo, monochromeLogo: undefined };
+    const resDir = join(folder, "res-wide");
     const files = await writeAndroidResources(station, resDir);
     assert.ok(!readFileSync(join(resDir, "mipmap-anydpi-v26/ic_launcher.xml"), "utf8").includes("monochrome"));
     assert.ok(!files.some((file) => file.includes("monochrome")));
+    for (const [density, scale] of Object.entries(densities)) {
+      const { width, height } = await sharp(join(resDir, `drawable-${density}/splash_logo.png`)).metadata();
+      assert.deepEqual([width, height], [400 * scale, 200 * scale], density);
+      // A naive fit in the 66 dp square would put its corners outside the circle.
+      await assertFillsSafeZone(join(resDir, `mipmap-${density}/ic_launcher_foreground.png`), scale);
+    }
   });
 
   test("a station's resources take the place of an earlier station's, and leave the rest alone", async () => {
@@ -352,8 +365,12 @@ describe("a bad station stops the Android build with its problems, one line each
   });
 
   test("the before-prepare hook, on a logo that cannot be read, before writing anything", () => {
-    // The CLI runs the hook with node in the project's folder.
-    const run = spawnSync(process.execPath, ["tools/prepare_resources.js"], {
+    // The CLI runs a hook in a process of its own, with node in the project's folder and its
+    // output shown, when the script assigns no module.exports; else in the CLI's process,
+    // where a failure is printed with its stack.
+    const hook = "tools/prepare_resources.js";
+    assert.doesNotMatch(readFileSync(join(project, hook), "utf8"), /^\s*(module\.exports|exports\.default)\s*=/m);
+    const run = spawnSync(process.execPath, [hook], {
       cwd: project,
       env: buildEnvironment({ STATION: badImage }),
       encoding: "utf8",
