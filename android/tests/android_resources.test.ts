@@ -313,11 +313,11 @@ describe("a station's Android app", () => {
       { cwd: project, env: buildEnvironment({ STATION: secondFile }), encoding: "utf8" },
     );
     assert.equal(run.status, 0, run.stderr);
-    const lines = run.stdout.trimEnd().split("\n");
-    assert.deepEqual(lines.slice(0, -1), [
-      `android build: ${secondFile}: localized.de.shortName: "Zweites Radioprogramm" is over 12 characters, and launchers may cut it under the icon`,
-    ]);
-    assert.match(lines.at(-1)!, /^android build: \d+ resources of fm\.second\.Radio_2 written into App_Resources$/);
+    assert.equal(
+      run.stderr,
+      'android build: note: localized.de.shortName: "Zweites Radioprogramm" is over 12 characters, and launchers may cut it under the icon\n',
+    );
+    assert.match(run.stdout, /^android build: \d+ resources of fm\.second\.Radio_2 written into App_Resources\n$/);
     const android = join(projectDir, "App_Resources/Android");
     assert.deepEqual(readdirSync(android).sort(), ["src", "station.properties"]);
     assert.ok(listing(join(android, "src/main/res")).includes("values-de/strings.xml"));
@@ -328,7 +328,7 @@ describe("a station's Android app", () => {
       assert.equal(status, 0, stderr);
       assert.match(
         stdout,
-        /^android build: station .*station\.json: fm\.second\.Radio_2 "Second Radio" 2\.3\.4, player host second\.example\.org$/m,
+        /^android build: Second Radio \(fm\.second\.Radio_2\) 2\.3\.4 from .*station\.json, player page https:\/\/second\.example\.org\/player\.html$/m,
       );
       assert.match(readFileSync(join(out, "bundle.mjs"), "utf8"), /["/]second\.example\.org["/]/);
     });

@@ -26,7 +26,7 @@ test("the bundle carries PLAYER_HOST in the station's host's place, and the buil
     assert.equal(status, 0, stderr);
     assert.match(
       stdout,
-      /^android build: station .*station\.json: org\.webradio\.Player .*radio\.example\.org \(from PLAYER_HOST\)$/m,
+      /^android build: Web Radio \(org\.webradio\.Player\) .*station\.json, player page https:\/\/radio\.example\.org\/player\.html \(PLAYER_HOST, in place of the station file's host\)$/m,
     );
     const code = readFileSync(join(out, "bundle.mjs"), "utf8");
     // The minifier may keep the host as a string of its own or fold it into the address.

@@ -13,8 +13,8 @@ import { join } from "node:path";
 import sharp, { type Sharp } from "sharp";
 
 import { logoBoxHeight } from "../../core/splash.ts";
-import { checkStationImages, stationFile, StationError, type Station } from "../../tools/station_file.ts";
-import { buildStation, exitWithProblems, linePrefix } from "./build_station.ts";
+import { checkStationImages, StationError, type Station } from "../../tools/station_file.ts";
+import { buildStation, exitWithProblems, linePrefix, sayNotes } from "./build_station.ts";
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -286,7 +286,7 @@ export async function prepareStation(projectDir: string, environment: Environmen
   const station = buildStation(environment);
   const problems = await checkStationImages(station);
   if (problems.length > 0) exitWithProblems(new StationError(problems));
-  for (const note of station.notes) console.log(`${linePrefix}${stationFile(environment)}: ${note}`);
+  sayNotes(station);
   const written = await writeAndroidProject(station, projectDir);
   console.log(`${linePrefix}${written.length} resources of ${station.id} written into App_Resources`);
 }

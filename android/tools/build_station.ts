@@ -5,6 +5,8 @@
  * NativeScript CLI's process and its children, where a thrown error is printed with its
  * stack; a bad station instead stops the build with one line per problem, naming the field.
  */
+import { playerHostSetting } from "../../core/player_host.ts";
+import { playerPageAddress } from "../../core/player_page.ts";
 import { readStation, stationFile, StationError, type Station } from "../../tools/station_file.ts";
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -28,8 +30,16 @@ export function exitWithProblems(error: unknown): never {
   process.exit(2);
 }
 
-/** The build's line about its station: which file, which app, which host and from where. */
+/** The build's line about its station: which file, which app, which page and whose host. */
 export function stationLine(station: Station, environment: Environment): string {
-  const host = station.hostFrom === "PLAYER_HOST" ? `${station.host} (from PLAYER_HOST)` : station.host;
-  return `${linePrefix}station ${stationFile(environment)}: ${station.id} "${station.name}" ${station.version}, player host ${host}`;
+  const host = station.hostFrom === "file" ? "" : ` (${playerHostSetting}, in place of the station file's host)`;
+  return (
+    `${linePrefix}${station.name} (${station.id}) ${station.version} from ${stationFile(environment)}, ` +
+    `player page ${playerPageAddress(station.host)}${host}`
+  );
+}
+
+/** What the build says once of the station and goes on, on standard error beside the problems. */
+export function sayNotes(station: Station): void {
+  for (const note of station.notes) console.error(`${linePrefix}note: ${note}`);
 }
