@@ -1,10 +1,12 @@
 import assert from "node:assert/strict";
+import { createRequire } from "node:module";
 import { describe, test } from "node:test";
 
 import * as fc from "fast-check";
+import { toASCII } from "tr46";
 
 import { defaultPlayerHost } from "../../core/player_host.ts";
-import { normalisePlayerHost } from "../../core/player_host_check.ts";
+import { idnaGenerations, normalisePlayerHost } from "../../core/player_host_check.ts";
 import { acceptedHosts, hostRules, refusedHosts } from "./host_cases.ts";
 
 describe("the player host build setting", () => {
@@ -50,4 +52,29 @@ describe("the player host build setting", () => {
           hostRules[rule].test(error.message) &&
           error.message.includes(detail),
       ));
+
+  test("the newest tables alone would take each value refused for the Unicode versions, as another host", () => {
+    for (const [value, rule, , reads = null] of refusedHosts)
+      if (rule === "unicodeVersions") {
+        const newest = toASCII(value, { checkBidi: true, checkJoiners: true });
+        assert.ok(newest !== null && newest !== reads, `${value} is ${newest}`);
+      }
+  });
+
+  test("the messages name the Unicode version of each table the check reads with", () => {
+    const require = createRequire(import.meta.url);
+    const versions = ["tr46-unicode-15.0", "tr46"].map(
+      (name) => (require(`${name}/package.json`) as { unicodeVersion: string }).unicodeVersion,
+    );
+    assert.deepEqual(
+      idnaGenerations.map(([unicode]) => `${unicode}.0`),
+      versions,
+    );
+  });
+
+  test("a refusal names the setting it is told, for a host given other than as PLAYER_HOST", () =>
+    assert.throws(
+      () => normalisePlayerHost("\u{1fae9}.test", "host"),
+      /^Error: host="\u{1fae9}.test" is not a valid/u,
+    ));
 });
