@@ -89,7 +89,7 @@ test("an element in full screen lies over the whole window, above the page and t
   assert.equal(hidden, 1, "WebView hears that it is gone");
 });
 
-test("the player's camera and microphone grant asks Android once for both, one dialog at a time", () => {
+test("the player's camera and microphone grant asks Android once for both, one dialog at a time, never twice in a row", () => {
   const request = (origin: string, resources: string[]) => {
     const answers: unknown[] = [];
     return {
@@ -118,11 +118,10 @@ test("the player's camera and microphone grant asks Android once for both, one d
     object: Application,
     requestCode: 4701,
   });
-  assert.deepEqual(
-    asked().slice(1),
-    [[["android.permission.CAMERA"], 4701]],
-    "what is still missing, after the answer",
-  );
+  assert.deepEqual(asked().slice(1), [], "the camera, just denied in that dialog, is not asked for again at once");
+  const third = request("https://webradio.test/", [video]);
+  chrome().onPermissionRequest(third as never);
+  assert.deepEqual(asked().slice(1), [[["android.permission.CAMERA"], 4701]], "a later grant asks for what is missing");
 });
 
 test("the status and navigation bars never take the dark style", () => {
