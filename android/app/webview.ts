@@ -4,11 +4,12 @@ import { makePageSettings, type PageSettings } from "../../core/page_settings.js
 import { playerPageUrl } from "../../core/player_page.js";
 import { FullScreen, type FullScreenLayer } from "./full_screen";
 import {
-  FirstAttachListener,
   javaStrings,
-  PlayerChromeClient,
+  newChromeClient,
+  newFirstAttachListener,
   PlayerViewClient,
   type ChromeHost,
+  type PlayerChromeClient,
 } from "./native_clients";
 import { SystemPermissions, type PermissionActivity } from "./system_permissions";
 import { reportWebViewFailure } from "./web_engine";
@@ -75,7 +76,7 @@ export class CustomWebViewPageV2 extends View implements ChromeHost {
     super.initNativeView();
     const view = this.#webView;
     if (view === undefined) return;
-    this.#chromeClient ??= new PlayerChromeClient(new WeakRef(this));
+    this.#chromeClient ??= newChromeClient(this);
     this.#viewClient ??= new PlayerViewClient();
     view.setWebChromeClient(this.#chromeClient);
     view.setWebViewClient(this.#viewClient);
@@ -105,7 +106,7 @@ export class CustomWebViewPageV2 extends View implements ChromeHost {
 
   #lifetime(view: android.webkit.WebView): ViewLifetime {
     return {
-      onceAttached: (action) => view.addOnAttachStateChangeListener(new FirstAttachListener(action)),
+      onceAttached: (action) => view.addOnAttachStateChangeListener(newFirstAttachListener(action)),
       // NativeScript's background and foreground follow the app's activities being
       // stopped and started; its suspend and resume follow pause and resume, which a
       // permission dialog over the page or a split screen's other app also causes.

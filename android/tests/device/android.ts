@@ -177,6 +177,17 @@ const globals = {
   // The runtime's hook that ties a JavaScript object to its Java one; here they are one.
   __native: <T>(self: T): T => self,
   NativeClass: () => (constructor: unknown) => constructor,
+  // A class given a Java name is the Java class itself: `new` makes the object from its
+  // prototype and hands its arguments to the Java constructor (here: the base's one
+  // without arguments), never running the class's own constructor or field initialisers.
+  JavaProxy: () => (target: { prototype: object }) => {
+    function JavaClass(...args: unknown[]): object {
+      assert(args.length === 0);
+      return Object.create(target.prototype) as object;
+    }
+    JavaClass.prototype = target.prototype;
+    return JavaClass;
+  },
   Interfaces: () => (constructor: unknown) => constructor,
 };
 
