@@ -101,6 +101,19 @@ export class FirstAttachListener extends java.lang.Object implements android.vie
   onViewDetachedFromWindow(_view: android.view.View): void {}
 }
 
+/** The answer of a script the app runs in the page (WebView.evaluateJavascript): runs its action once it has run. */
+@NativeClass()
+@JavaProxy("org.webradio.player.ScriptAnswer")
+@Interfaces([android.webkit.ValueCallback])
+export class ScriptAnswer extends java.lang.Object implements android.webkit.ValueCallback<string> {
+  action: (() => void) | undefined;
+
+  /** https://developer.android.com/reference/android/webkit/ValueCallback#onReceiveValue(T) */
+  onReceiveValue(_value: string): void {
+    this.action?.();
+  }
+}
+
 /** A chrome client for the page `host`. */
 export function newChromeClient(host: ChromeHost): PlayerChromeClient {
   const client = new PlayerChromeClient();
@@ -113,6 +126,13 @@ export function newFirstAttachListener(action: () => void): FirstAttachListener 
   const listener = new FirstAttachListener();
   listener.action = action;
   return listener;
+}
+
+/** An answer that runs `action` once the script has run. */
+export function newScriptAnswer(action: () => void): ScriptAnswer {
+  const answer = new ScriptAnswer();
+  answer.action = action;
+  return answer;
 }
 
 export function javaStrings(items: readonly string[]): androidNative.Array<string> {

@@ -7,6 +7,7 @@ import {
   javaStrings,
   newChromeClient,
   newFirstAttachListener,
+  newScriptAnswer,
   PlayerViewClient,
   type ChromeHost,
   type PlayerChromeClient,
@@ -55,17 +56,26 @@ export class CustomWebViewPageV2 extends View implements ChromeHost {
   webView(): android.webkit.WebView {
     const context = this._context as android.content.Context; // NativeScript types its context any
     const view = new android.webkit.WebView(context);
+    const cookies = android.webkit.CookieManager.getInstance();
     applyPageSettings(
       this.pageSettings,
       {
         settings: view.getSettings(),
-        cookies: android.webkit.CookieManager.getInstance(),
+        cookies,
         view,
         webViewClass: android.webkit.WebView,
         lifetime: this.#lifetime(view),
+        scriptAnswer: newScriptAnswer,
       },
       android.os.Build.VERSION.SDK_INT,
     );
+    // WebView writes its cookies to disk on a timer of its own, about every 30 s, so a
+    // login just before the app is swiped away or killed in the background would be
+    // lost: they are written out each time the activity stops.
+    // https://developer.android.com/reference/android/webkit/CookieManager#flush()
+    const flush = (): void => cookies.flush();
+    Application.on(Application.backgroundEvent, flush);
+    this.#unhooks.push(() => Application.off(Application.backgroundEvent, flush));
     view.loadUrl(playerPageUrl);
     return view;
   }

@@ -148,7 +148,12 @@ test("every native class of the app gets its Java binding at build time, under t
   const className = (binding: Binding): string =>
     binding.javaName === "" ? binding.name : binding.javaName.slice(binding.javaName.lastIndexOf(".") + 1);
   const byName = new Map(ours.map((binding) => [className(binding), binding]));
-  assert.deepEqual([...byName.keys()].sort(), ["FirstAttachListener", "PlayerChromeClient", "PlayerViewClient"]);
+  assert.deepEqual([...byName.keys()].sort(), [
+    "FirstAttachListener",
+    "PlayerChromeClient",
+    "PlayerViewClient",
+    "ScriptAnswer",
+  ]);
   for (const binding of ours) {
     assert.equal(
       requestedClass(binding),
@@ -158,6 +163,7 @@ test("every native class of the app gets its Java binding at build time, under t
   }
   assert.equal(byName.get("PlayerViewClient")?.base, "android.webkit.WebViewClient");
   assert.deepEqual(byName.get("FirstAttachListener")?.interfaces, ["android.view.View.OnAttachStateChangeListener"]);
+  assert.deepEqual(byName.get("ScriptAnswer")?.interfaces, ["android.webkit.ValueCallback"]);
 
   const chrome = byName.get("PlayerChromeClient");
   assert.equal(chrome?.base, "android.webkit.WebChromeClient");

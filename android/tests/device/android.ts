@@ -89,6 +89,19 @@ class FakeWebView extends FakeView {
     return this.settings;
   }
 
+  /** The scripts run in the page whose answers are still to come, as WebView answers on a later turn. */
+  readonly scripts: { script: string; answer: android.webkit.ValueCallback<string> | null }[] = [];
+
+  evaluateJavascript(script: string, answer: android.webkit.ValueCallback<string> | null): void {
+    record("WebView.evaluateJavascript", [script, answer]);
+    this.scripts.push({ script, answer });
+  }
+
+  /** The page runs the scripts it was given; their answers come back in order. */
+  runScripts(): void {
+    for (const { answer } of this.scripts.splice(0)) answer?.onReceiveValue("0");
+  }
+
   setWebChromeClient(client: android.webkit.WebChromeClient | null): void {
     this.chromeClient = client;
     record("WebView.setWebChromeClient", [client]);
@@ -163,6 +176,7 @@ const globals = {
         }
       },
       WebViewClient: class {},
+      ValueCallback: class {},
       WebSettings: {
         getDefaultUserAgent(context: unknown): string {
           if (device.webViewMissing !== undefined) throw device.webViewMissing;

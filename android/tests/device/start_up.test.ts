@@ -5,6 +5,7 @@
 import assert from "node:assert/strict";
 import { before, mock, test } from "node:test";
 
+import { pauseMediaScript } from "../../app/media_pause";
 import { callsOf, device, newActivity, type FakeWebView } from "./android";
 import { Application, launch, Utils, type View } from "./nativescript_core";
 
@@ -60,8 +61,9 @@ test("the web view takes the focus once it is in the window, and only then", () 
   assert.deepEqual(names("WebView.setFocusableInTouchMode"), [], "text fields stay typeable");
 });
 
-test("the page is paused in the background and resumed in front, and nothing else pauses it", () => {
-  const pausing = (): string[] => names("WebView.").filter((call) => /Pause|Resume|Timers/.test(call));
+test("in the background the page's media are paused, then the page, and its cookies written; nothing else pauses it", () => {
+  const pausing = (): string[] =>
+    names("WebView.").filter((call) => /Pause|Resume|Timers|evaluateJavascript/.test(call));
   const before = pausing().length;
   for (const event of [
     Application.orientationChangedEvent,
@@ -72,10 +74,24 @@ test("the page is paused in the background and resumed in front, and nothing els
   ])
     emit(Application, event);
   assert.equal(pausing().length, before, "rotation, dark mode, a dialog over the page: no pause");
+  assert.deepEqual(names("CookieManager.flush"), []);
+
   emit(Application, Application.backgroundEvent);
-  assert.deepEqual(pausing().slice(before), ["WebView.onPause", "WebView.pauseTimers"]);
+  assert.deepEqual(pausing().slice(before), ["WebView.evaluateJavascript"], "the media first, by script");
+  assert.equal(webView.scripts[0]?.script, pauseMediaScript);
+  assert.deepEqual(names("CookieManager.flush"), ["CookieManager.flush"], "the cookies go to disk");
+  webView.runScripts();
+  assert.deepEqual(pausing().slice(before + 1), ["WebView.onPause", "WebView.pauseTimers"], "once it has run");
   emit(Application, Application.foregroundEvent);
-  assert.deepEqual(pausing().slice(before + 2), ["WebView.resumeTimers", "WebView.onResume"]);
+  assert.deepEqual(pausing().slice(before + 3), ["WebView.resumeTimers", "WebView.onResume"], "back in front");
+  assert.equal(names("WebView.evaluateJavascript").length, 1, "and nothing plays the media again");
+
+  // Back in front before the script has answered: the page is not paused after all.
+  emit(Application, Application.backgroundEvent);
+  emit(Application, Application.foregroundEvent);
+  webView.runScripts();
+  assert.deepEqual(pausing().slice(before + 5), ["WebView.evaluateJavascript"]);
+  assert.equal(names("CookieManager.flush").length, 2, "written each time");
 });
 
 test("an element in full screen lies over the whole window, above the page and the splash, until the page leaves", () => {
