@@ -228,7 +228,7 @@ export const androidSettingsTable: SettingsTable = {
   ),
   isElementFullscreenEnabled: {
     callbacks: ["WebChromeClient.onShowCustomView", "WebChromeClient.onHideCustomView"],
-    does: "enabled: the element's view is laid over the whole window, above the page and the splash, until the page leaves full screen",
+    does: "enabled: the element's view is laid over the whole window, above the page and the splash, with the system bars hidden until a swipe, until the page leaves full screen or the user presses Back",
   },
   iframeAllowFullscreen: none("an attribute of an embedding frame; this web view is in none"),
 

@@ -129,13 +129,51 @@ class FakeFrameLayout extends FakeView {
   };
 }
 
+// WindowInsetsControllerCompat.BEHAVIOR_* and WindowInsetsCompat.Type.systemBars()
+// (status bars, navigation bars, caption bar), as AndroidX defines them.
+const barsBehavior = { default: 1, transientBySwipe: 2 };
+const systemBars = 1 | 2 | 4;
+
+/** The activity's window: its decor view, and the state of its system bars. */
+class FakeWindow {
+  readonly bars = { hidden: 0, behavior: barsBehavior.default };
+  constructor(readonly decor: FakeFrameLayout) {}
+  getDecorView(): FakeFrameLayout {
+    return this.decor;
+  }
+}
+
+/** androidx.core.view.WindowInsetsControllerCompat of a window: records its calls and keeps the bars' state. */
+class FakeInsetsController implements Pick<
+  androidx.core.view.WindowInsetsControllerCompat,
+  "hide" | "show" | "getSystemBarsBehavior" | "setSystemBarsBehavior"
+> {
+  constructor(readonly window: FakeWindow) {}
+  hide(types: number): void {
+    record("WindowInsetsControllerCompat.hide", [types]);
+    this.window.bars.hidden |= types;
+  }
+  show(types: number): void {
+    record("WindowInsetsControllerCompat.show", [types]);
+    this.window.bars.hidden &= ~types;
+  }
+  getSystemBarsBehavior(): number {
+    return this.window.bars.behavior;
+  }
+  setSystemBarsBehavior(behavior: number): void {
+    record("WindowInsetsControllerCompat.setSystemBarsBehavior", [behavior]);
+    this.window.bars.behavior = behavior;
+  }
+}
+
 class FakeActivity {
   readonly decor = new FakeFrameLayout(this);
+  readonly window = new FakeWindow(this.decor);
   readonly held = new Set<string>();
   content: unknown;
 
-  getWindow(): { getDecorView(): FakeFrameLayout } {
-    return { getDecorView: () => this.decor };
+  getWindow(): FakeWindow {
+    return this.window;
   }
   checkSelfPermission(permission: string): number {
     return this.held.has(permission) ? 0 : -1;
@@ -148,7 +186,8 @@ class FakeActivity {
   }
 }
 
-export type { FakeActivity, FakeFrameLayout, FakeView, FakeWebView };
+export type { FakeActivity, FakeFrameLayout, FakeView, FakeWebView, FakeWindow };
+export { barsBehavior, systemBars };
 
 const applicationContext = { name: "application context" };
 
@@ -185,6 +224,20 @@ const globals = {
         },
       },
       CookieManager: { getInstance: () => recorder<android.webkit.CookieManager>("CookieManager") },
+    },
+  },
+  androidx: {
+    core: {
+      view: {
+        WindowCompat: {
+          getInsetsController(window: FakeWindow, view: unknown): FakeInsetsController {
+            assert(view === window.getDecorView());
+            return new FakeInsetsController(window);
+          },
+        },
+        WindowInsetsCompat: { Type: { systemBars: () => systemBars } },
+        WindowInsetsControllerCompat: { BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE: barsBehavior.transientBySwipe },
+      },
     },
   },
   java: { lang: { Object: JavaObject, String: class {} } },

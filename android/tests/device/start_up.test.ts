@@ -6,8 +6,8 @@ import assert from "node:assert/strict";
 import { before, mock, test } from "node:test";
 
 import { pauseMediaScript } from "../../app/media_pause";
-import { callsOf, device, newActivity, type FakeWebView } from "./android";
-import { Application, launch, Utils, type View } from "./nativescript_core";
+import { barsBehavior, callsOf, device, newActivity, systemBars, type Call, type FakeWebView } from "./android";
+import { Application, launch, pressBack, Utils, type View } from "./nativescript_core";
 
 const video = "android.webkit.resource.VIDEO_CAPTURE";
 const audio = "android.webkit.resource.AUDIO_CAPTURE";
@@ -94,15 +94,38 @@ test("in the background the page's media are paused, then the page, and its cook
   assert.equal(names("CookieManager.flush").length, 2, "written each time");
 });
 
-test("an element in full screen lies over the whole window, above the page and the splash, until the page leaves", () => {
-  const element = { name: "the video's full-screen view" };
-  let hidden = 0;
-  const callback = { onCustomViewHidden: () => void hidden++ };
-  chrome().onShowCustomView(element as never, callback as never); // stand-ins for the view and its callback
-  assert.deepEqual(activity.decor.children, [element], "on the window's top layer");
-  chrome().onHideCustomView();
-  assert.deepEqual(activity.decor.children, []);
-  assert.equal(hidden, 1, "WebView hears that it is gone");
+test("an element in full screen lies over the whole window without system bars until the page leaves, or Back", () => {
+  const bars = activity.window.bars;
+  const barCalls = (): Call[] => callsOf("WindowInsetsControllerCompat.");
+  assert.equal(pressBack(activity), true, "before any full screen, Back is the system's");
+  assert.deepEqual(barCalls(), [], "and the bars are left alone");
+  const left = [
+    ["the page leaves full screen", () => chrome().onHideCustomView()],
+    ["Back", () => assert.equal(pressBack(activity), false, "Back does nothing else")],
+  ] as const;
+  for (const [how, leave] of left) {
+    const element = { name: "the video's full-screen view" };
+    let hidden = 0;
+    const callback = { onCustomViewHidden: () => void hidden++ };
+    chrome().onShowCustomView(element as never, callback as never); // stand-ins for the view and its callback
+    assert.deepEqual(activity.decor.children, [element], "on the window's top layer");
+    assert.deepEqual(
+      bars,
+      { hidden: systemBars, behavior: barsBehavior.transientBySwipe },
+      "the bars hidden, a swipe shows them",
+    );
+    leave();
+    assert.deepEqual(activity.decor.children, [], how);
+    assert.equal(hidden, 1, `${how}: WebView hears that it is gone`);
+    assert.deepEqual(bars, { hidden: 0, behavior: barsBehavior.default }, `${how}: the bars as they were`);
+  }
+  assert.equal(pressBack(activity), true, "after full screen, Back is the system's again");
+  const round = ["setSystemBarsBehavior", "hide", "show", "setSystemBarsBehavior"];
+  assert.deepEqual(
+    barCalls().map(({ call }) => call.slice("WindowInsetsControllerCompat.".length)),
+    [...round, ...round],
+    "and nothing else was done to the bars",
+  );
 });
 
 test("the player's camera and microphone grant asks Android once for both, one dialog at a time, never twice in a row", () => {
@@ -157,4 +180,5 @@ test("as the app closes the web view is destroyed and no longer hooked to the ap
   assert.equal(device.calls.length, before);
   assert.equal(Application.listeners(Application.backgroundEvent), 0);
   assert.equal(Application.android.listeners(Application.android.activityRequestPermissionsEvent), 0);
+  assert.equal(Application.android.listeners(Application.android.activityBackPressedEvent), 0);
 });
