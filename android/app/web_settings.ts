@@ -185,7 +185,7 @@ export const androidSettingsTable: SettingsTable = {
   // onPause pauses what WebView can pause safely and pauseTimers stops the page's
   // scripts, timers and layout (of every web view of the app; this is its only one).
   // Back in front, the timers and the view go on; the media stay paused. Should the app
-  // come back before the script has answered, nothing is paused. A configuration change
+  // come back before the script has answered, the view is not paused on that trip. A configuration change
   // the activity handles itself (rotation, dark mode) does not stop the activity, so it
   // does not pause the page.
   // https://developer.android.com/reference/android/webkit/WebView#evaluateJavascript(java.lang.String,%20android.webkit.ValueCallback%3Cjava.lang.String%3E)
@@ -203,13 +203,17 @@ export const androidSettingsTable: SettingsTable = {
       if (keepsPlaying) return;
       let inBackground = false;
       let paused = false;
+      // Each trip to the background counts; only the answer of the latest trip's script
+      // pauses the page, as media played in between are paused by that one alone.
+      let trips = 0;
       lifetime.whileInBackground(
         () => {
           inBackground = true;
+          const trip = ++trips;
           target.evaluateJavascript(
             pauseMediaScript,
             scriptAnswer(() => {
-              if (!inBackground || paused) return;
+              if (trip !== trips || !inBackground || paused) return;
               paused = true;
               target.onPause();
               target.pauseTimers();

@@ -283,16 +283,18 @@ test("calls that wait for a moment of the view's life are made at that moment, e
   background?.leave();
   held.splice(0).forEach((answer) => answer.onReceiveValue("1"));
   assert.deepEqual(made(), ["WebView.evaluateJavascript"]);
-  // Two trips to the background before the first answer: paused once, resumed once.
+  // Back in front and out again before the first answer: only the second trip's script,
+  // which also pauses what was played in between, lets the view be paused.
   calls.length = 0;
   background?.enter();
   background?.leave();
   background?.enter();
-  held.splice(0).forEach((answer) => answer.onReceiveValue("1"));
+  const [first, second] = held.splice(0);
+  first?.onReceiveValue("1");
+  assert.deepEqual(made(), ["WebView.evaluateJavascript", "WebView.evaluateJavascript"], "not on the first answer");
+  second?.onReceiveValue("1");
   background?.leave();
-  assert.deepEqual(made(), [
-    "WebView.evaluateJavascript",
-    "WebView.evaluateJavascript",
+  assert.deepEqual(made().slice(2), [
     "WebView.onPause",
     "WebView.pauseTimers",
     "WebView.resumeTimers",
