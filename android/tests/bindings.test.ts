@@ -147,13 +147,6 @@ test("every native class of the app gets its Java binding at build time, under t
   const ours = bindings.filter((binding) => binding.file === "bundle" || binding.jsFile === "bundle.mjs");
   const className = (binding: Binding): string =>
     binding.javaName === "" ? binding.name : binding.javaName.slice(binding.javaName.lastIndexOf(".") + 1);
-  const byName = new Map(ours.map((binding) => [className(binding), binding]));
-  assert.deepEqual([...byName.keys()].sort(), [
-    "FirstAttachListener",
-    "PlayerChromeClient",
-    "PlayerViewClient",
-    "ScriptAnswer",
-  ]);
   for (const binding of ours) {
     assert.equal(
       requestedClass(binding),
@@ -161,6 +154,13 @@ test("every native class of the app gets its Java binding at build time, under t
       `${className(binding)}: the runtime finds the class built for it`,
     );
   }
+  const byName = new Map(ours.map((binding) => [className(binding), binding]));
+  assert.deepEqual([...byName.keys()].sort(), [
+    "FirstAttachListener",
+    "PlayerChromeClient",
+    "PlayerViewClient",
+    "ScriptAnswer",
+  ]);
   assert.equal(byName.get("PlayerViewClient")?.base, "android.webkit.WebViewClient");
   assert.deepEqual(byName.get("FirstAttachListener")?.interfaces, ["android.view.View.OnAttachStateChangeListener"]);
   assert.deepEqual(byName.get("ScriptAnswer")?.interfaces, ["android.webkit.ValueCallback"]);
