@@ -5,8 +5,9 @@
 import assert from "node:assert/strict";
 import { before, mock, test } from "node:test";
 
-import { callsOf, device, newActivity, type FakeWebView } from "./android";
-import { Application, launch, Utils, type View } from "./nativescript_core";
+import { pauseMediaScript } from "../../app/media_pause";
+import { barsBehavior, callsOf, device, newActivity, systemBars, type Call, type FakeWebView } from "./android";
+import { Application, launch, pressBack, Utils, type View } from "./nativescript_core";
 
 const video = "android.webkit.resource.VIDEO_CAPTURE";
 const audio = "android.webkit.resource.AUDIO_CAPTURE";
@@ -60,8 +61,9 @@ test("the web view takes the focus once it is in the window, and only then", () 
   assert.deepEqual(names("WebView.setFocusableInTouchMode"), [], "text fields stay typeable");
 });
 
-test("the page is paused in the background and resumed in front, and nothing else pauses it", () => {
-  const pausing = (): string[] => names("WebView.").filter((call) => /Pause|Resume|Timers/.test(call));
+test("in the background the page's media are paused, then the page, and its cookies written; nothing else pauses it", () => {
+  const pausing = (): string[] =>
+    names("WebView.").filter((call) => /Pause|Resume|Timers|evaluateJavascript/.test(call));
   const before = pausing().length;
   for (const event of [
     Application.orientationChangedEvent,
@@ -72,24 +74,61 @@ test("the page is paused in the background and resumed in front, and nothing els
   ])
     emit(Application, event);
   assert.equal(pausing().length, before, "rotation, dark mode, a dialog over the page: no pause");
+  assert.deepEqual(names("CookieManager.flush"), []);
+
   emit(Application, Application.backgroundEvent);
-  assert.deepEqual(pausing().slice(before), ["WebView.onPause", "WebView.pauseTimers"]);
+  assert.deepEqual(pausing().slice(before), ["WebView.evaluateJavascript"], "the media first, by script");
+  assert.equal(webView.scripts[0]?.script, pauseMediaScript);
+  assert.deepEqual(names("CookieManager.flush"), ["CookieManager.flush"], "the cookies go to disk");
+  webView.runScripts();
+  assert.deepEqual(pausing().slice(before + 1), ["WebView.onPause", "WebView.pauseTimers"], "once it has run");
   emit(Application, Application.foregroundEvent);
-  assert.deepEqual(pausing().slice(before + 2), ["WebView.resumeTimers", "WebView.onResume"]);
+  assert.deepEqual(pausing().slice(before + 3), ["WebView.resumeTimers", "WebView.onResume"], "back in front");
+  assert.equal(names("WebView.evaluateJavascript").length, 1, "and nothing plays the media again");
+
+  // Back in front before the script has answered: the page is not paused after all.
+  emit(Application, Application.backgroundEvent);
+  emit(Application, Application.foregroundEvent);
+  webView.runScripts();
+  assert.deepEqual(pausing().slice(before + 5), ["WebView.evaluateJavascript"]);
+  assert.equal(names("CookieManager.flush").length, 2, "written each time");
 });
 
-test("an element in full screen lies over the whole window, above the page and the splash, until the page leaves", () => {
-  const element = { name: "the video's full-screen view" };
-  let hidden = 0;
-  const callback = { onCustomViewHidden: () => void hidden++ };
-  chrome().onShowCustomView(element as never, callback as never); // stand-ins for the view and its callback
-  assert.deepEqual(activity.decor.children, [element], "on the window's top layer");
-  chrome().onHideCustomView();
-  assert.deepEqual(activity.decor.children, []);
-  assert.equal(hidden, 1, "WebView hears that it is gone");
+test("an element in full screen lies over the whole window without system bars until the page leaves, or Back", () => {
+  const bars = activity.window.bars;
+  const barCalls = (): Call[] => callsOf("WindowInsetsControllerCompat.");
+  assert.equal(pressBack(activity), true, "before any full screen, Back is the system's");
+  assert.deepEqual(barCalls(), [], "and the bars are left alone");
+  const left = [
+    ["the page leaves full screen", () => chrome().onHideCustomView()],
+    ["Back", () => assert.equal(pressBack(activity), false, "Back does nothing else")],
+  ] as const;
+  for (const [how, leave] of left) {
+    const element = { name: "the video's full-screen view" };
+    let hidden = 0;
+    const callback = { onCustomViewHidden: () => void hidden++ };
+    chrome().onShowCustomView(element as never, callback as never); // stand-ins for the view and its callback
+    assert.deepEqual(activity.decor.children, [element], "on the window's top layer");
+    assert.deepEqual(
+      bars,
+      { hidden: systemBars, behavior: barsBehavior.transientBySwipe },
+      "the bars hidden, a swipe shows them",
+    );
+    leave();
+    assert.deepEqual(activity.decor.children, [], how);
+    assert.equal(hidden, 1, `${how}: WebView hears that it is gone`);
+    assert.deepEqual(bars, { hidden: 0, behavior: barsBehavior.default }, `${how}: the bars as they were`);
+  }
+  assert.equal(pressBack(activity), true, "after full screen, Back is the system's again");
+  const round = ["setSystemBarsBehavior", "hide", "show", "setSystemBarsBehavior"];
+  assert.deepEqual(
+    barCalls().map(({ call }) => call.slice("WindowInsetsControllerCompat.".length)),
+    [...round, ...round],
+    "and nothing else was done to the bars",
+  );
 });
 
-test("the player's camera and microphone grant asks Android once for both, one dialog at a time", () => {
+test("the player's camera and microphone grant asks Android once for both, one dialog at a time, never twice in a row", () => {
   const request = (origin: string, resources: string[]) => {
     const answers: unknown[] = [];
     return {
@@ -118,11 +157,10 @@ test("the player's camera and microphone grant asks Android once for both, one d
     object: Application,
     requestCode: 4701,
   });
-  assert.deepEqual(
-    asked().slice(1),
-    [[["android.permission.CAMERA"], 4701]],
-    "what is still missing, after the answer",
-  );
+  assert.deepEqual(asked().slice(1), [], "the camera, just denied in that dialog, is not asked for again at once");
+  const third = request("https://webradio.test/", [video]);
+  chrome().onPermissionRequest(third as never);
+  assert.deepEqual(asked().slice(1), [[["android.permission.CAMERA"], 4701]], "a later grant asks for what is missing");
 });
 
 test("the status and navigation bars never take the dark style", () => {
@@ -142,4 +180,5 @@ test("as the app closes the web view is destroyed and no longer hooked to the ap
   assert.equal(device.calls.length, before);
   assert.equal(Application.listeners(Application.backgroundEvent), 0);
   assert.equal(Application.android.listeners(Application.android.activityRequestPermissionsEvent), 0);
+  assert.equal(Application.android.listeners(Application.android.activityBackPressedEvent), 0);
 });
