@@ -12,7 +12,7 @@ import { Worker } from "node:worker_threads";
 import { build } from "esbuild";
 
 import { appId } from "../core/app_info.ts";
-import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { gjsBundle } from "../linux/gjs_bundle.ts";
 import { privateNetworkFile } from "../tests/harness/private_network.ts";
 import { homeEnvironment, root } from "../tests/harness/app_process.ts";
 import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";

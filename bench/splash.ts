@@ -10,7 +10,7 @@ import { join } from "node:path";
 
 import { build } from "esbuild";
 
-import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { gjsBundle } from "../linux/gjs_bundle.ts";
 import { App, root } from "../tests/harness/app_process.ts";
 import { Sites, playerOrigin } from "../tests/harness/sites.ts";
 import { median } from "./figures.ts";
