@@ -9,13 +9,12 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 import { Station } from "../../demo/station.ts";
 import { withApp } from "../harness/app_process.ts";
-import { capture, windowsOf, xdotool, type Frame } from "../harness/screen.ts";
+import { privateNetworkTls } from "../harness/private_network.ts";
+import { capture, pressPlay, windowsOf, xdotool, type Frame } from "../harness/screen.ts";
 import { cpuBetween, cpuSeconds } from "../harness/process_tree.ts";
 import { Relay } from "../harness/relay.ts";
 import { until } from "../harness/until.ts";
 
-const world = process.env["WORLD_DIR"]!;
-const tls = { key: readFileSync(join(world, "site.key")), cert: readFileSync(join(world, "site.pem")) };
 /** The player host's address, where the app reaches the station; the station itself listens behind a relay. */
 const front = { address: "127.0.0.1", port: 443 };
 const behind = { address: "127.0.0.1", port: 8444 };
@@ -33,13 +32,10 @@ function assertErrorPage(frame: Frame): void {
   assert.ok(frame.share((r, g, b) => r > 240 && g > 240 && b > 240) > 0.9, "on a white page");
 }
 
-/** Plays by the page's own button; the pointer goes there without waiting, so it clicks where it already is. */
-const pressPlay = (): void => void xdotool("mousemove", "180", "255", "click", "1");
-
 describe("when the stream or the station fails", () => {
   const station = new Station();
   const relay = new Relay(behind, front);
-  before(() => station.start({ ...tls, ...behind }));
+  before(() => station.start({ ...privateNetworkTls(), ...behind }));
   after(async () => {
     await relay.close();
     await station.stop();
