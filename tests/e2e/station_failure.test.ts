@@ -10,7 +10,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { Station } from "../../demo/station.ts";
 import { withApp } from "../harness/app_process.ts";
 import { privateNetworkTls } from "../harness/private_network.ts";
-import { capture, pressPlay, windowsOf, xdotool, type Frame } from "../harness/screen.ts";
+import { capture, isWhite, pressPlay, windowsOf, xdotool, type Frame } from "../harness/screen.ts";
 import { cpuBetween, cpuSeconds } from "../harness/process_tree.ts";
 import { Relay } from "../harness/relay.ts";
 import { until } from "../harness/until.ts";
@@ -29,7 +29,7 @@ function assertErrorPage(frame: Frame): void {
   const text = frame.boundsWhere(dark);
   assert.ok(text !== undefined, "there is text on the page");
   assert.ok(text.y + text.height < 120, `the only text is the message at the top: ${JSON.stringify(text)}`);
-  assert.ok(frame.share((r, g, b) => r > 240 && g > 240 && b > 240) > 0.9, "on a white page");
+  assert.ok(frame.share(isWhite) > 0.9, `on a white page: ${frame.share(isWhite).toFixed(3)} of it white`);
 }
 
 describe("when the stream or the station fails", () => {
