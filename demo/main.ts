@@ -31,7 +31,7 @@ if (headless >= 0) {
   try {
     await takePictures(resolve(process.argv[headless + 1] ?? "pictures"), {
       at: playButtonAt,
-      isPlaying: () => station.events.some((e) => e.event === "playing"),
+      isPlaying: () => station.reported("playing") !== undefined,
     });
   } catch (error) {
     console.error(`demo: ${(error as Error).message}`);

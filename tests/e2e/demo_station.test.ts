@@ -26,7 +26,7 @@ describe("the demo station in the app", () => {
       assert.ok(!station.requests.some((r) => r.path === "/stream.ogg"), "the stream was not even asked for");
 
       clickAt(playButtonAt.x, playButtonAt.y);
-      await until("the page to report that it is playing", () => station.events.some((e) => e.event === "playing"));
+      await until("the page to report that it is playing", () => station.reported("playing"));
       const perSecond: number[] = [];
       for (let second = 0; second < 4; second++) {
         const before = station.streamBytes;

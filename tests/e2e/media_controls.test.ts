@@ -59,9 +59,7 @@ describe("the station in the desktop's media controls", () => {
         assert.deepEqual(mprisPlayers(), [], "no player before the page plays");
         const since = Date.now();
         pressPlay();
-        await until("the page to report playing", () =>
-          station.events.find((e) => e.event === "playing" && e.at >= since),
-        );
+        await until("the page to report playing", () => station.reported("playing", since));
 
         const name = await until("an MPRIS player on the bus", () => mprisPlayers()[0]);
         const pid = ownerPid(name);
@@ -80,20 +78,12 @@ describe("the station in the desktop's media controls", () => {
 
         const pausedAt = Date.now();
         call(name, mprisPath, "org.mpris.MediaPlayer2.Player.Pause");
-        await until(
-          "the page to report paused",
-          () => station.events.find((e) => e.event === "paused" && e.at >= pausedAt),
-          5000,
-        );
+        await until("the page to report paused", () => station.reported("paused", pausedAt), 5000);
         await until("the player to show paused", () => status().includes("'Paused'"), 5000);
 
         const playedAt = Date.now();
         call(name, mprisPath, "org.mpris.MediaPlayer2.Player.Play");
-        await until(
-          "the page to report playing again",
-          () => station.events.find((e) => e.event === "playing" && e.at >= playedAt),
-          10000,
-        );
+        await until("the page to report playing again", () => station.reported("playing", playedAt), 10000);
         assert.ok(
           station.requests.some((r) => r.path === "/stream.ogg" && r.at >= playedAt),
           "playing again on a fresh connection, live",

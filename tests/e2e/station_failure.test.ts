@@ -42,7 +42,7 @@ describe("when the stream or the station fails", () => {
   });
 
   const playingSince = (since: number): Promise<unknown> =>
-    until("the page to report playing", () => station.events.find((e) => e.event === "playing" && e.at >= since));
+    until("the page to report playing", () => station.reported("playing", since));
 
   test("the station drops every connection mid-stream: the page reports the stop within 5 s, and play plays again", async (t) => {
     await relay.open();
@@ -58,7 +58,7 @@ describe("when the stream or the station fails", () => {
         relay.cut();
         const stopped = await until(
           "the page to report that the stream stopped",
-          () => station.events.find((e) => e.event === "stopped" && e.at >= cut),
+          () => station.reported("stopped", cut),
           10000,
         );
         t.diagnostic(`the page reported the stop ${stopped.at - cut} ms after the cut`);
