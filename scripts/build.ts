@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 
 import { build } from "esbuild";
 
-import { gjsBundle } from "./gjs_bundle.ts";
+import { gjsBundle } from "../linux/gjs_bundle.ts";
 
 import { buildPlayerHost } from "../core/build_setting.ts";
 import { playerPageAddress } from "../core/player_page.ts";

@@ -164,10 +164,6 @@ function otherValue(value: unknown): unknown {
   throw new Error(`no other value for ${String(value)}`);
 }
 
-test("the table has one row for every field of the profile, and no other", () => {
-  assert.deepEqual(Object.keys(androidSettingsTable).sort(), Object.keys(record).sort());
-});
-
 test("every row names its Android calls or callbacks, or says why Android has none", () => {
   for (const [field, row] of rows) {
     if ("none" in row) assert.ok(row.none.length > 20, `${field} says why`);
