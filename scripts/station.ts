@@ -38,7 +38,9 @@ try {
   }
   console.log(`made ${makeDeb(build, folder)}: the Debian package`);
   console.log(`made ${makeFlatpak(build, join(folder, "flatpak"))}: the Flatpak manifest, the app staged beside it`);
-  // The Android resources: the launcher icons, labels and splash logo are made here.
+  // The Android resources (launcher icons, labels, the splash's logo in density variants)
+  // are made here, into join(folder, "android"), by the Android side's generator, with a
+  // "made ..." line of their own like the two above.
   console.log(
     `then, where the Android SDK is: cd ${join(root, "android")} && STATION=${station} ns build android --release ` +
       "--key-store-path … --key-store-password … --key-store-alias … --key-store-alias-password … " +
