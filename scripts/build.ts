@@ -42,7 +42,8 @@ try {
 const imageProblems = await checkStationImages(station!);
 if (imageProblems.length > 0) stop(imageProblems);
 station = station!;
-for (const note of station.notes) console.log(`build: note: ${note}`);
+// Said once, on standard error beside the problems, and the build goes on.
+for (const note of station.notes) console.error(`build: note: ${note}`);
 
 // Everything is made before the folder is replaced, so a failure leaves the last build.
 const date = new Date(Number(process.env["SOURCE_DATE_EPOCH"] ?? Date.now() / 1000) * 1000).toISOString().slice(0, 10);

@@ -128,6 +128,10 @@ describe("a station file", () => {
     );
   });
 
+  test("written with a byte order mark is read", () => {
+    assert.equal(read(`\uFEFF${JSON.stringify(valid)}`).id, valid.id);
+  });
+
   test("that is not a JSON object, or not JSON, is refused with where", () => {
     const cases: [text: string, line: RegExp][] = [
       ["[]", /: the file: must be a JSON object$/],

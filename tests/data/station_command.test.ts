@@ -74,6 +74,33 @@ describe("a bad station file", () => {
   });
 });
 
+test("the build says in its line that PLAYER_HOST took the host's place, and once that a label may be cut", () => {
+  writeFileSync(
+    join(folder, "long_station.json"),
+    JSON.stringify({
+      host: "radio.example.org",
+      id: "org.example.Radio",
+      name: "Example Radio of the Valley",
+      logo: "logo.svg",
+    }),
+  );
+  writeFileSync(join(folder, "logo.svg"), '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>');
+  const station = join(folder, "long_station.json");
+  const result = spawnSync("node", ["--import", "tsx", "scripts/build.ts", "--out", join(folder, "build3")], {
+    cwd: root,
+    encoding: "utf8",
+    env: { ...process.env, STATION: station, PLAYER_HOST: "Other.Example.org" },
+  });
+  assert.equal(result.status, 0, result.stderr);
+  assert.match(
+    result.stdout,
+    /player page https:\/\/other\.example\.org\/player\.html \(PLAYER_HOST, in place of the station file's host\)/,
+  );
+  assert.deepEqual(result.stderr.trim().split("\n"), [
+    'build: note: shortName: "Example Radio of the Valley" is over 12 characters, and launchers may cut it under the icon',
+  ]);
+});
+
 test("the deployer's command makes the station's Debian package and Flatpak manifest, one line each", () => {
   const { file, station } = makeSecondStation("radio.second.test");
   const out = join(folder, "second");
