@@ -131,4 +131,16 @@ test("the deployer's command makes the station's Debian package and Flatpak mani
     "the app staged beside it",
   );
   assert.match(lines[2]!, new RegExp(`STATION=${file} ns build android`));
+
+  // The install takes the build's station, and refuses a STATION that names another file.
+  const refused = run(
+    "node",
+    ["--import", "tsx", "scripts/install.ts", "--build", join(file, "../build"), "--destdir", folder],
+    join(root, "station.json"),
+  );
+  assert.equal(refused.status, 2);
+  assert.match(
+    refused.stderr,
+    /^install: the build in \S+ is of \S+second-station-\w+\/station\.json, not of \S+\/station\.json: build that station first/,
+  );
 });
