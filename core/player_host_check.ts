@@ -135,12 +135,30 @@ function ipv4AsEngines(name: string): string | undefined {
  * Throws an Error naming the setting (PLAYER_HOST unless told) when the value is not one of those.
  */
 export function normalisePlayerHost(value: string, setting: string = playerHostSetting): string {
-  const fail = (why: string): never => {
+  return normaliseHost(value, (why) => {
     throw new Error(
       `${setting}=${JSON.stringify(value)} is not a valid player host: ${why}. ` +
         `Give a host name such as radio.example.org, an IPv4 address or an IPv6 address.`,
     );
-  };
+  });
+}
+
+/** Why a player host is not valid, or undefined when it is: the rule as the build's message gives it. */
+export function playerHostProblem(value: string): string | undefined {
+  try {
+    normaliseHost(value, (why) => {
+      throw new HostProblem(why);
+    });
+    return undefined;
+  } catch (error) {
+    if (error instanceof HostProblem) return error.message;
+    throw error;
+  }
+}
+
+class HostProblem extends Error {}
+
+function normaliseHost(value: string, fail: (why: string) => never): string {
   if (value === "") fail("it is empty");
   const bracketed = value.startsWith("[") && value.endsWith("]");
   const ipv6 = canonicalIPv6(bracketed ? value.slice(1, -1) : value);
