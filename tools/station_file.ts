@@ -65,7 +65,8 @@ export function readStation(environment: Environment): Station {
   if (environment[stationSetting] === "") throw new StationError([`${stationSetting} is set but empty`]);
   let text: string;
   try {
-    text = readFileSync(path, "utf8");
+    // Some editors begin a UTF-8 file with a byte order mark, which JSON does not allow.
+    text = readFileSync(path, "utf8").replace(/^\uFEFF/, "");
   } catch (error) {
     throw new StationError([`${shown}: cannot be read (${(error as NodeJS.ErrnoException).code ?? String(error)})`]);
   }

@@ -10,6 +10,8 @@ import { describe, test } from "node:test";
 
 import sharp from "sharp";
 
+import { appId, appName } from "../../core/app_info.ts";
+import { defaultPlayerHost } from "../../core/player_host.ts";
 import { checkStationImages, readStation, StationError, type Station } from "../../tools/station_file.ts";
 
 const folder = mkdtempSync(join(tmpdir(), "webradio-station-"));
@@ -126,6 +128,10 @@ describe("a station file", () => {
     );
   });
 
+  test("written with a byte order mark is read", () => {
+    assert.equal(read(`\uFEFF${JSON.stringify(valid)}`).id, valid.id);
+  });
+
   test("that is not a JSON object, or not JSON, is refused with where", () => {
     const cases: [text: string, line: RegExp][] = [
       ["[]", /: the file: must be a JSON object$/],
@@ -216,12 +222,13 @@ describe("a station", () => {
     assert.throws(() => read(text, { PLAYER_HOST: "" }), /^StationError: PLAYER_HOST="" is not a valid player host/);
   });
 
-  test("of the project describes today's app", () => {
+  test("of the project describes today's app, the one code that runs unbuilt takes", () => {
     const station = readStation({});
     assert.deepEqual(
       [station.host, station.id, station.name, station.command, station.logo.replace(/.*\//, "")],
       ["webradio.test", "org.webradio.Player", "Web Radio", "webradio-player", "Logo1.svg"],
     );
+    assert.deepEqual([station.host, station.id, station.name], [defaultPlayerHost, appId, appName]);
   });
 });
 
