@@ -69,6 +69,9 @@ const stations: [what: string, settings: Settings][] = [
 /** Android's densities, by their scale over mdpi. */
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
+const manifest = (): string =>
+  readFileSync(join(project, "App_Resources/Android/src/main/AndroidManifest.xml"), "utf8");
+
 const stationOf = (settings: Settings): Station => readStation(buildEnvironment(settings));
 
 /** nativescript.config.ts loaded as the NativeScript CLI loads it: compiled on its own, run with the CLI's module paths. */
@@ -250,6 +253,43 @@ describe("a station's Android app", () => {
       // A naive fit in the 66 dp square would put its corners outside the circle.
       await assertFillsSafeZone(join(resDir, `mipmap-${density}/ic_launcher_foreground.png`), scale);
     }
+  });
+
+  test("every resource the manifest, the icon and the splash name is made or kept in App_Resources", async () => {
+    const made = join(folder, "res-referenced");
+    await writeAndroidResources(stationOf({}), made);
+    const kept = join(project, "App_Resources/Android/src/main/res");
+    const folders = [made, kept].flatMap((res) =>
+      readdirSync(res, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => join(res, entry.name)),
+    );
+    /** Whether @type/name is a file in a type[-qualifier] folder, or a value in a values[-qualifier] folder. */
+    const defined = (type: string, name: string): boolean =>
+      folders.some((path) => {
+        const kind = path.split("/").at(-1)!.split("-")[0];
+        return readdirSync(path).some((file) =>
+          kind === type
+            ? file.replace(/\..*$/, "") === name
+            : kind === "values" && new RegExp(`<${type} name="${name}"`).test(readFileSync(join(path, file), "utf8")),
+        );
+      });
+    const splash = readFileSync(join(project, "app/splash_screen.ts"), "utf8");
+    const texts = [
+      manifest(),
+      readFileSync(join(made, "mipmap-anydpi-v26/ic_launcher.xml"), "utf8"),
+      readFileSync(join(made, "mipmap-anydpi-v26/ic_launcher_round.xml"), "utf8"),
+    ];
+    const references = [
+      ...texts.flatMap((text) => [...text.matchAll(/"@(mipmap|drawable|string|color|style)\/(\w+)"/g)]),
+      // NativeScript's res://name is a drawable.
+      ...[...splash.matchAll(/"res:\/\/(\w+)"/g)].map((m) => [m[0], "drawable", m[1]]),
+    ].map(([, type, name]) => `${type}/${name}`);
+    assert.ok(references.includes("mipmap/ic_launcher") && references.includes("drawable/splash_logo"));
+    assert.deepEqual(
+      references.filter((reference) => !defined(...(reference.split("/") as [string, string]))),
+      [],
+    );
   });
 
   test("a station's resources take the place of an earlier station's, and leave the rest alone", async () => {
