@@ -46,7 +46,7 @@ const pageBackground = "29,18,51"; // #1d1233, the player page's deepest colour
 const logoImage = logoBox({ width: 360, height: 640 }, { width: 512, height: 512, scale: 1 }).image;
 const logoColour = [
   ...execFileSync("convert", [
-    join(root, "assets/Logo1.png"),
+    join(root, "build/assets/Logo1.png"),
     "-resize",
     `${logoImage.width}x${logoImage.height}`,
     "-crop",
@@ -85,7 +85,7 @@ const stationPage = readFileSync(join(root, "demo/player.html"), "utf8")
 <script>addEventListener("load", () => report({ load: performance.timeOrigin + performance.now() }));</script>
 </head>`,
   );
-const logo = readFileSync(join(root, "assets/Logo1.png"));
+const logo = readFileSync(join(root, "build/assets/Logo1.png"));
 let pageRequestedUs: number | undefined;
 
 const sites = new Sites();

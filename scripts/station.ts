@@ -16,6 +16,9 @@ import { join, resolve } from "node:path";
 import { makeDeb } from "./deb.ts";
 import { makeFlatpak } from "./flatpak.ts";
 
+import { writeAndroidResources } from "../android/tools/android_resources.ts";
+import { readStation } from "../tools/station_file.ts";
+
 const root = join(import.meta.dirname, "..");
 const [file, out] = process.argv.slice(2);
 if (file === undefined || out === undefined || process.argv.length !== 4) {
@@ -38,14 +41,20 @@ try {
   }
   console.log(`made ${makeDeb(build, folder)}: the Debian package`);
   console.log(`made ${makeFlatpak(build, join(folder, "flatpak"))}: the Flatpak manifest, the app staged beside it`);
-  // The Android resources (launcher icons, labels, the splash's logo in density variants)
-  // are made here, into join(folder, "android"), by the Android side's generator, with a
-  // "made ..." line of their own like the two above.
+  // The build has checked the file, so reading it again cannot fail.
+  const android = join(folder, "android");
+  const written = await writeAndroidResources(readStation({ ...process.env, STATION: station }), android);
+  console.log(`made ${android}: the Android resources, ${written.length} files (launcher icons, labels, splash logo)`);
   console.log(
-    `then, where the Android SDK is: cd ${join(root, "android")} && STATION=${station} ns build android --release ` +
+    `then, where the Android SDK is: cd ${quoted(join(root, "android"))} && STATION=${quoted(station)} ns build android --release ` +
       "--key-store-path … --key-store-password … --key-store-alias … --key-store-alias-password … " +
       `--copy-to ${join(folder, "android.apk")}`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });
+}
+
+/** A path as one shell word. */
+function quoted(path: string): string {
+  return /^[\w./+-]+$/.test(path) ? path : `'${path.replaceAll("'", "'\\''")}'`;
 }

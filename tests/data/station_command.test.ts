@@ -101,7 +101,7 @@ test("the build says in its line that PLAYER_HOST took the host's place, and onc
   ]);
 });
 
-test("the deployer's command makes the station's Debian package and Flatpak manifest, one line each", () => {
+test("the deployer's command makes the station's Debian package, Flatpak manifest and Android resources, one line each", () => {
   const { file, station } = makeSecondStation("radio.second.test");
   const out = join(folder, "second");
   const result = run(join(root, "scripts/station"), [file, out]);
@@ -109,7 +109,7 @@ test("the deployer's command makes the station's Debian package and Flatpak mani
   const lines = result.stdout.trim().split("\n");
   assert.deepEqual(
     lines.map((line) => line.replace(/ .*/, "")),
-    ["made", "made", "then,"],
+    ["made", "made", "made", "then,"],
     result.stdout,
   );
   const deb = join(out, `${station.command}_2.3.4_all.deb`);
@@ -130,7 +130,9 @@ test("the deployer's command makes the station's Debian package and Flatpak mani
     readdirSync(join(out, "flatpak/stage/app/share/applications")).includes(`${station.id}.desktop`),
     "the app staged beside it",
   );
-  assert.match(lines[2]!, new RegExp(`STATION=${file} ns build android`));
+  const strings = readFileSync(join(out, "android/values/strings.xml"), "utf8");
+  assert.ok(lines[2]!.includes(join(out, "android")) && strings.includes(`>${station.name}<`), strings);
+  assert.match(lines[3]!, new RegExp(`STATION=${file} ns build android`));
 
   // The install takes the build's station, and refuses a STATION that names another file.
   const refused = run(
