@@ -88,7 +88,7 @@ export class Station {
     "{{station}}",
     stationName,
   );
-  readonly #logo = readFileSync(join(import.meta.dirname, "..", "assets", "Logo1.png"));
+  readonly #logo = readFileSync(join(import.meta.dirname, "artwork.png"));
 
   /** The first `event` a page reported at or after `since` (milliseconds since the epoch), if it has. */
   reported(event: string, since = 0): { event: string; at: number } | undefined {
