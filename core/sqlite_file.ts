@@ -221,7 +221,7 @@ function pageOneProblem({ page1: page, size, walPages }: Database): string | und
   // The page count in the header counts only when the change counter beside it is current.
   let pages = word(page, 28);
   if (pages === 0 || word(page, 24) !== word(page, 92)) pages = filePages;
-  if (pages > filePages) return `it holds ${filePages} pages where its header counts ${pages} of ${pageSize} bytes`;
+  if (pages > filePages) return `it holds ${filePages} of the ${pages} pages of ${pageSize} bytes its header counts`;
   const usable = pageSize - byte(page, 20);
   if (usable < 480) return `its pages keep ${byte(page, 20)} of ${pageSize} bytes reserved`;
   if (word(page, 44) > 4) return `its schema format ${word(page, 44)} is not one SQLite knows`;
@@ -316,7 +316,15 @@ function schemaRow(
   }
   const rootType = types[3] ?? 0;
   let root = rootType === 9 ? 1 : 0;
-  if (rootType >= 1 && rootType <= 6) for (const b of fields[3] ?? []) root = root * 256 + b;
+  const rootField = fields[3];
+  // A root page number on an overflow page is not read here.
+  if (
+    rootType >= 1 &&
+    rootType <= 6 &&
+    rootField !== undefined &&
+    rootField.byteOffset + rootField.length <= record.byteOffset + record.length
+  )
+    for (const b of rootField) root = root * 256 + b;
   const sqlType = types[4] ?? 0;
   // A statement longer than page 1 holds is read only as far as page 1 holds it.
   return sqlType >= 13 && sqlType % 2 === 1 ? { root, sql: fields[4] ?? new Uint8Array(0) } : { root };

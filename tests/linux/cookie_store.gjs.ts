@@ -107,8 +107,8 @@ const cases: [why: string, script: string, expected: Verdict][] = [
     "moved",
   ],
   [
-    "a cut database beside a write-ahead log with no commit in it",
-    `${liveWal}; head -c 32 cookies.sqlite-wal > x && mv x cookies.sqlite-wal; truncate -s 50 cookies.sqlite`,
+    "a damaged first page beside a write-ahead log whose one frame is not a commit",
+    `${liveWal}; head -c 4152 cookies.sqlite-wal > x && mv x cookies.sqlite-wal; poke cookies.sqlite 100 0`,
     "moved",
   ],
   ["a page size that is not a power of two", "make && poke cookies.sqlite 16 3 232", "moved"],
