@@ -231,7 +231,7 @@ function pageOneProblem({ page1: page, size, walPages }: Database): string | und
   if (kind !== 0x0d && kind !== 0x05) return "its first page is not a table b-tree page";
   const cells = half(page, 103);
   if (cells > Math.floor((pageSize - 8) / 6)) return `its first page counts ${cells} cells`;
-  const utf16 = ([undefined, undefined, "utf-16le", "utf-16be"] as const)[byte(page, 59) & 3];
+  const encoding = byte(page, 59) & 3 || 1;
   const roots: number[] = [];
   if (kind === 0x05) {
     const children = [word(page, 108)];
@@ -242,10 +242,8 @@ function pageOneProblem({ page1: page, size, walPages }: Database): string | und
       const row = schemaRow(page, half(page, 108 + 2 * i) & (pageSize - 1), pageSize, usable);
       if (typeof row === "string") return row;
       if (row.root > pages) return `its schema roots a table on page ${row.root} of ${pages}`;
-      if (row.sql !== undefined) {
-        const text = decodeText(row.sql, utf16);
-        if (text !== "" && !/^cr/i.test(text)) return "its schema does not read as SQL in its text encoding";
-      }
+      if (row.sql !== undefined && !readsAsCreate(row.sql, encoding))
+        return "its schema does not read as SQL in its text encoding";
       roots.push(row.root);
     }
   }
@@ -330,13 +328,20 @@ function schemaRow(
   return sqlType >= 13 && sqlType % 2 === 1 ? { root, sql: fields[4] ?? new Uint8Array(0) } : { root };
 }
 
-/** The first characters of a text column in the database's text encoding. */
-function decodeText(bytes: Uint8Array, utf16: "utf-16le" | "utf-16be" | undefined): string {
-  try {
-    return new TextDecoder(utf16 ?? "utf-8").decode(bytes.subarray(0, 8));
-  } catch {
-    return "";
-  }
+/**
+ * Whether a schema statement, in the database's text encoding (1 UTF-8, 2 UTF-16LE,
+ * 3 UTF-16BE), is empty or starts with "CR" in any case, as SQLite asks of it.
+ */
+function readsAsCreate(bytes: Uint8Array, encoding: number): boolean {
+  const width = encoding === 1 ? 1 : 2;
+  if (bytes.length < width) return true;
+  const unit = (n: number): number =>
+    encoding === 1
+      ? byte(bytes, n)
+      : encoding === 2
+        ? byte(bytes, 2 * n) | (byte(bytes, 2 * n + 1) << 8)
+        : (byte(bytes, 2 * n) << 8) | byte(bytes, 2 * n + 1);
+  return (unit(0) | 0x20) === 0x63 && (unit(1) | 0x20) === 0x72;
 }
 
 /** The name a damaged file is moved aside to: its own name, "damaged" and when, in UTC. */

@@ -4,7 +4,10 @@
  * from this run on, and a folder that cannot be written leaves web data to last for the
  * run only, rather than failing quietly on every write. The store is judged from its
  * files by core/sqlite_file.ts; nothing here opens it, so nothing in it changes before
- * the engine opens it.
+ * the engine opens it. (Asking SQLite itself would need an introspected binding that
+ * GJS can drive and that the GNOME runtime carries; Debian's two do not fit: GOM runs
+ * SQL only on a worker thread of its own and aborts when asked from another, and
+ * libgda 5 carries a copy of SQLite of its own; the GNOME runtime has neither.)
  */
 import Gio from "gi://Gio";
 import GLib from "gi://GLib";
