@@ -8,7 +8,7 @@
  *   is not empty) is played back as SQLite plays it back: the file is cut or grown to the
  *   size the journal's first header gives, and each page in the journal, up to the first
  *   record whose checksum fails, is put back; a journal that is empty, not hot, or whose
- *   header is not a journal's changes nothing;
+ *   header is not a journal's or was never synced changes nothing;
  * - a write-ahead log beside a file that is not empty lends its committed pages: page 1
  *   and the size of the database come from the last frame of the last commit whose
  *   checksums hold; a log with no such commit changes nothing. Pages that pass the log's
@@ -57,8 +57,8 @@ export interface SqliteFiles {
 
 const magic = "SQLite format 3\0";
 const journalMagic = [0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7];
-/** The sector size SQLite's Unix file layer reports, where the first journal header ends. */
-const defaultSectorSize = 4096;
+/** The sector size SQLite assumes on a file system that overwrites safely, where the first journal header ends. */
+const defaultSectorSize = 512;
 /** The page size SQLite assumes before it has read a header. */
 const defaultPageSize = 4096;
 const walVersion = 3007000;
@@ -94,8 +94,7 @@ export function sqliteStoreProblem(files: SqliteFiles): string | undefined {
   const database: Database = { page1: files.head, size: files.size };
   const journal = files.log("-journal");
   if (journal !== undefined && journal.length > 0 && journal[0] !== 0) {
-    const problem = rollBack(journal, database);
-    if (problem !== undefined) return problem;
+    rollBack(journal, database);
     if (database.size === 0) return undefined;
   }
   const problem = pageOneProblem(database);
@@ -111,7 +110,7 @@ export function sqliteStoreProblem(files: SqliteFiles): string | undefined {
 }
 
 /** Plays a hot journal back onto `database`, as SQLite does before it first reads. */
-function rollBack(journal: Uint8Array, database: Database): string | undefined {
+function rollBack(journal: Uint8Array, database: Database): void {
   let sectorSize = defaultSectorSize;
   let pageSize = defaultPageSize;
   let pages = 0;
@@ -127,6 +126,7 @@ function rollBack(journal: Uint8Array, database: Database): string | undefined {
       pages = word(journal, offset + 16);
       const sector = word(journal, offset + 20);
       pageSize = word(journal, offset + 24) || pageSize;
+      // Sizes out of range: the header was never synced, and SQLite plays nothing back.
       if (
         pageSize < 512 ||
         pageSize > 65536 ||
@@ -135,7 +135,7 @@ function rollBack(journal: Uint8Array, database: Database): string | undefined {
         sector > 65536 ||
         !isPowerOfTwo(sector)
       )
-        return "its rollback journal's header is damaged";
+        return undefined;
       sectorSize = sector;
     }
     offset += sectorSize;

@@ -84,6 +84,11 @@ const cases: [why: string, script: string, expected: Verdict][] = [
     "kept",
   ],
   ["a hot journal beside a file that a write had grown", hotJournal, "kept"],
+  [
+    "a hot journal whose header, never synced, gives a page size of 1000, which SQLite passes over",
+    `${hotJournal}; poke cookies.sqlite-journal 24 0 0 3 232`,
+    "kept",
+  ],
   // SQLite cannot open these.
   ["20 kB of garbage", "head -c 20480 /dev/urandom > cookies.sqlite", "moved"],
   ["20 kB of zeros", "head -c 20480 /dev/zero > cookies.sqlite", "moved"],
@@ -109,6 +114,12 @@ const cases: [why: string, script: string, expected: Verdict][] = [
   [
     "a damaged first page beside a write-ahead log whose one frame is not a commit",
     `${liveWal}; head -c 4152 cookies.sqlite-wal > x && mv x cookies.sqlite-wal; poke cookies.sqlite 100 0`,
+    "moved",
+  ],
+  [
+    "a hot journal whose first record fails its checksum, beside a file whose header a write had garbled",
+    // The first record follows the journal's 512-byte header: a page number, a page, a checksum.
+    `${hotJournal}; poke cookies.sqlite 0 0 0 0 0; poke cookies.sqlite-journal 4612 1 2 3 4`,
     "moved",
   ],
   ["a page size that is not a power of two", "make && poke cookies.sqlite 16 3 232", "moved"],
