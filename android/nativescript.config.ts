@@ -1,9 +1,28 @@
+import { createRequire } from "node:module";
+
 import type { NativeScriptConfig } from "@nativescript/core";
 
+import type * as TsxApi from "tsx/cjs/api";
+import type * as BuildStation from "./tools/build_station.ts";
+import type * as StationFile from "../tools/station_file.ts";
+
+// The CLI compiles this file to CommonJS on its own and runs it with its own module paths,
+// so the project's packages are found from this file's folder, and the station's modules,
+// in TypeScript, through tsx (as webpack.config.js does). A bad station file ends the CLI
+// here with its problems, one line each.
+const projectRequire = createRequire(__filename);
+const tsx = projectRequire("tsx/cjs/api") as typeof TsxApi;
+const { buildStation } = tsx.require("./tools/build_station.ts", __filename) as typeof BuildStation;
+const { stationFile, stationSetting } = tsx.require("../tools/station_file.ts", __filename) as typeof StationFile;
+
+// One station file for the whole build: the hook and webpack, run in other folders, take
+// the same file as this process, whichever folder ns was started in.
+if (process.env[stationSetting] !== undefined && process.env[stationSetting] !== "")
+  process.env[stationSetting] = stationFile(process.env);
+
 export default {
-  // The application id, the same as core/app_info.ts's appId (a test keeps them equal:
-  // the CLI reads this file on its own and cannot import the core).
-  id: "org.webradio.Player",
+  // The station's id, the application id.
+  id: buildStation(process.env).id,
   appPath: "app",
   appResourcesPath: "App_Resources",
   android: {
@@ -14,7 +33,7 @@ export default {
     packageManager: "npm",
   },
   hooks: [
-    // The launcher icon is the one logo in ../assets, copied in before each prepare.
-    { type: "before-prepare", script: "tools/launcher_icon.js" },
+    // The station's labels, icons, splash logo and version, written into App_Resources.
+    { type: "before-prepare", script: "tools/prepare_resources.js" },
   ],
 } satisfies NativeScriptConfig;

@@ -1,33 +1,24 @@
 /**
  * The app's JavaScript bundle: NativeScript's webpack set-up, plus what the app adds:
- * the player host of the build setting PLAYER_HOST (checked first; a bad value stops
- * the build), ../core's ".js" import specifiers resolved to its ".ts" sources, and the
- * logo copied from ../assets, where it is kept once for every platform.
+ * the player host of the build's station (tools/build_station.ts: the station file, or
+ * PLAYER_HOST in its place; a bad one stops the build with its problems, one line each),
+ * and ../core's ".js" import specifiers resolved to its ".ts" sources. The splash's logo
+ * is a resource, made with the icons before each prepare (tools/prepare_resources.js).
  */
-const { join } = require("node:path");
-
 const webpack = require("@nativescript/webpack");
 const tsx = require("tsx/cjs/api");
 
-const { buildPlayerHost } = tsx.require("../core/build_setting.ts", __filename);
-
-/** The player host of this build; a bad one stops the build with a line naming the setting. */
-function playerHost() {
-  try {
-    return buildPlayerHost(process.env);
-  } catch (error) {
-    console.error(`android build: ${error.message}`);
-    process.exit(2);
-  }
-}
+const { buildStation, stationLine } = tsx.require("./tools/build_station.ts", __filename);
 
 module.exports = (env) => {
-  const host = playerHost();
+  const station = buildStation(process.env);
+  console.log(stationLine(station, process.env));
   webpack.init(env);
   webpack.chainWebpack((config) => {
-    config.plugin("DefinePlugin").tap(([definitions]) => [{ ...definitions, __PLAYER_HOST__: JSON.stringify(host) }]);
+    config
+      .plugin("DefinePlugin")
+      .tap(([definitions]) => [{ ...definitions, __PLAYER_HOST__: JSON.stringify(station.host) }]);
     config.resolve.merge({ extensionAlias: { ".js": [".ts", ".js"] } });
   });
-  webpack.Utils.addCopyRule({ from: join(__dirname, "../assets/Logo1.png"), to: "assets/Logo1.png" });
   return webpack.resolveConfig();
 };

@@ -2,8 +2,8 @@ import { Color, GridLayout, Image, ImageSource, Screen, View } from "@nativescri
 
 import { logoBox, type ImageSize } from "../../core/splash.js";
 
-/** The logo, shipped in the app's files as assets/Logo1.png. */
-export const logoPath = "~/assets/Logo1.png";
+/** The logo, a drawable resource in each density, made from the station's logo at build time. */
+export const logoPath = "res://splash_logo";
 
 /**
  * The splash: opaque white over its whole box with the logo laid out by the core's
@@ -24,12 +24,13 @@ export class CustomSplashScreen extends GridLayout {
     this.#logo.horizontalAlignment = "center";
     this.#logo.verticalAlignment = "middle";
     this.addChild(this.#logo);
-    // NativeScript's image loader decodes the file here, before the first frame. One
-    // file has scale 1: its pixels are logical pixels. Without it the splash is white alone.
-    const source: ImageSource | null = ImageSource.fromFileSync(logoPath);
+    // NativeScript's image loader decodes the resource here, before the first frame.
+    // Android picks the density variant and scales it to the screen's density, so its
+    // pixels are the screen's. Without it the splash is white alone.
+    const source: ImageSource | null = ImageSource.fromFileOrResourceSync(logoPath);
     if (source !== null) {
       this.#logo.imageSource = source;
-      this.#logoSize = { width: source.width, height: source.height, scale: 1 };
+      this.#logoSize = { width: source.width, height: source.height, scale: Screen.mainScreen.scale };
     }
     this.#placeLogo();
     // Each new size of the splash (a rotation, the keyboard) lays the logo out anew.

@@ -1,23 +1,64 @@
 import assert from "node:assert/strict";
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { test } from "node:test";
 
-import { appId, appName } from "../../core/app_info";
-import config from "../nativescript.config";
+import { strFromU8, unzipSync } from "fflate";
+
 import { answerPermissionRequest } from "../app/web_policies";
 import { bundle, project } from "./build";
 
-const logo = join(project, "../assets/Logo1.png");
 const manifest = readFileSync(join(project, "App_Resources/Android/src/main/AndroidManifest.xml"), "utf8");
 const require = createRequire(__filename);
+
+/** A manifest's uses-permission elements: those it declares, and those it has the merger remove. */
+function permissionsOf(xml: string): { declared: string[]; removed: string[] } {
+  const declared: string[] = [];
+  const removed: string[] = [];
+  for (const [element] of xml.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(element)?.[1];
+    assert.ok(name !== undefined, element);
+    (/tools:node="remove"/.test(element) ? removed : declared).push(name);
+  }
+  return { declared, removed };
+}
+const appPermissions = permissionsOf(manifest);
+
+/**
+ * The manifests the build merges into the app's from the installed packages: the
+ * runtime's project template and libraries, and the Android libraries (.aar) and
+ * manifests in each package's platforms/android, as the CLI takes them from plugins.
+ */
+function libraryManifests(): { from: string; xml: string }[] {
+  const modules = join(project, "node_modules");
+  const runtime = dirname(require.resolve("@nativescript/android/package.json"));
+  const folders = [join(runtime, "framework/app/libs/runtime-libs"), join(runtime, "framework/app/src/main")];
+  for (const entry of readdirSync(modules)) {
+    const packages = entry.startsWith("@")
+      ? readdirSync(join(modules, entry)).map((name) => join(entry, name))
+      : [entry];
+    for (const name of packages) folders.push(join(modules, name, "platforms/android"));
+  }
+  return folders
+    .filter((folder) => existsSync(folder))
+    .flatMap((folder) =>
+      readdirSync(folder).flatMap((file) => {
+        const from = join(folder, file);
+        if (file === "AndroidManifest.xml") return [{ from, xml: readFileSync(from, "utf8") }];
+        if (!file.endsWith(".aar")) return [];
+        const inner = unzipSync(readFileSync(from), { filter: (entry) => entry.name === "AndroidManifest.xml" });
+        const xml = inner["AndroidManifest.xml"];
+        assert.ok(xml !== undefined, `${from} has a manifest`);
+        return [{ from, xml: strFromU8(xml) }];
+      }),
+    );
+}
 
 test("a malformed PLAYER_HOST stops the Android build with a message naming the setting", async (t) => {
   for (const value of ["", "https://radio.example.org", "radio.example.org:8443"]) {
     await t.test(JSON.stringify(value), () =>
-      bundle(value, ({ status, stderr }) => {
+      bundle({ PLAYER_HOST: value }, ({ status, stderr }) => {
         assert.equal(status, 2);
         assert.match(stderr, /PLAYER_HOST=.* is not a valid player host/);
       }),
@@ -25,22 +66,19 @@ test("a malformed PLAYER_HOST stops the Android build with a message naming the 
   }
 });
 
-test("the bundle carries the build's player host and the logo from ../assets", () => {
-  bundle("Radio.Example.ORG", ({ status, stderr, out }) => {
+test("the bundle carries PLAYER_HOST in the station's host's place, and the build's line says so", () => {
+  bundle({ PLAYER_HOST: "Radio.Example.ORG" }, ({ status, stdout, stderr, out }) => {
     assert.equal(status, 0, stderr);
+    assert.match(
+      stdout,
+      /^android build: Web Radio \(org\.webradio\.Player\) .*station\.json, player page https:\/\/radio\.example\.org\/player\.html \(PLAYER_HOST, in place of the station file's host\)$/m,
+    );
     const code = readFileSync(join(out, "bundle.mjs"), "utf8");
     // The minifier may keep the host as a string of its own or fold it into the address.
     assert.match(code, /["/]radio\.example\.org["/]/, "the host, checked and folded to lower case");
     assert.ok(!code.includes("Radio.Example.ORG"), "and only so");
     assert.ok(!code.includes("__PLAYER_HOST__"), "nothing left to substitute");
-    assert.deepEqual(readFileSync(join(out, "assets/Logo1.png")), readFileSync(logo));
   });
-});
-
-test("the application id and the name the system shows are the core's", () => {
-  assert.equal(config.id, appId);
-  const strings = readFileSync(join(project, "App_Resources/Android/src/main/res/values/strings.xml"), "utf8");
-  assert.equal(/<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1], appName);
 });
 
 test("the manifest declares every Android permission the app asks for at run time", () => {
@@ -60,8 +98,30 @@ test("the manifest declares every Android permission the app asks for at run tim
     { javaStrings: (items) => [...items], system: { want: (permissions) => void asked.push(...permissions) } },
   );
   assert.ok(asked.length > 0);
-  const declared = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((match) => match[1]);
-  for (const permission of asked) assert.ok(declared.includes(permission), `${permission} is declared`);
+  for (const permission of asked) assert.ok(appPermissions.declared.includes(permission), `${permission} is declared`);
+});
+
+test("the merged manifest asks for the network, the camera and the microphone only, whatever a library adds", () => {
+  const needed = new Map([
+    ["android.permission.INTERNET", "the player page"],
+    ["android.permission.ACCESS_NETWORK_STATE", "WebView's online state"],
+    ["android.permission.CAMERA", "a granted camera request"],
+    ["android.permission.RECORD_AUDIO", "a granted microphone request"],
+    ["android.permission.MODIFY_AUDIO_SETTINGS", "WebView's audio capture"],
+  ]);
+  const libraries = libraryManifests();
+  assert.ok(
+    libraries.some(({ from }) => from.endsWith("widgets-release.aar")),
+    "NativeScript's widgets library is among them",
+  );
+  const fromLibraries = new Set(libraries.flatMap(({ xml }) => permissionsOf(xml).declared));
+  assert.ok(fromLibraries.has("android.permission.WRITE_EXTERNAL_STORAGE"), "a library's permission is seen");
+  const merged = new Set([...appPermissions.declared, ...fromLibraries]);
+  for (const permission of appPermissions.removed) merged.delete(permission);
+  assert.deepEqual([...merged].sort(), [...needed.keys()].sort());
+  for (const permission of appPermissions.removed) {
+    assert.ok(fromLibraries.has(permission), `${permission} is removed because a library adds it`);
+  }
 });
 
 test("no feature that a declared permission implies is required to install the app", () => {
@@ -72,7 +132,7 @@ test("no feature that a declared permission implies is required to install the a
     "android.permission.CAMERA": ["android.hardware.camera", "android.hardware.camera.autofocus"],
     "android.permission.RECORD_AUDIO": ["android.hardware.microphone"],
   };
-  const declared = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((match) => match[1]!);
+  const { declared } = appPermissions;
   const features = new Map(
     [...manifest.matchAll(/<uses-feature android:name="([^"]+)" android:required="(true|false)"/g)].map(
       (match) => [match[1]!, match[2]!] as const,
@@ -117,23 +177,4 @@ test("on Android 12 and later the system's splash is plain white, with no icon",
   );
   assert.equal(items.get("android:windowSplashScreenBackground"), "@android:color/white");
   assert.equal(items.get("android:windowSplashScreenAnimatedIcon"), "@android:color/transparent");
-});
-
-test("the launcher icon is copied from the one logo, and its absence stops the prepare", () => {
-  const { copyLauncherIcon } = require("../tools/launcher_icon.js") as {
-    copyLauncherIcon: (projectDir: string) => void;
-  };
-  const root = mkdtempSync(join(tmpdir(), "webradio-icon-"));
-  try {
-    const android = join(root, "android");
-    mkdirSync(android);
-    assert.throws(() => copyLauncherIcon(android), /Logo1\.png/);
-    mkdirSync(join(root, "assets"));
-    copyFileSync(logo, join(root, "assets/Logo1.png"));
-    copyLauncherIcon(android);
-    const icon = join(android, "App_Resources/Android/src/main/res/mipmap-nodpi/ic_launcher.png");
-    assert.deepEqual(readFileSync(icon), readFileSync(logo));
-  } finally {
-    rmSync(root, { recursive: true, force: true });
-  }
 });
