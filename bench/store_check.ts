@@ -13,7 +13,7 @@ import { dirname, join } from "node:path";
 
 import { build } from "esbuild";
 
-import { gjsBundle } from "../scripts/gjs_bundle.ts";
+import { gjsBundle } from "../linux/gjs_bundle.ts";
 import { root } from "../tests/harness/app_process.ts";
 
 const runs = Number(process.env["BENCH_RUNS"] ?? 200);
