@@ -83,7 +83,7 @@ describe("web data that survives damage", () => {
     assert.deepEqual(more, [], "one line on standard output");
     assert.match(
       line ?? "",
-      /cookies\.sqlite cannot be opened as a database .*moved aside as cookies\.sqlite\.damaged-/,
+      /cookies\.sqlite is not a database SQLite can open and write .*moved aside as cookies\.sqlite\.damaged-/,
     );
     const aside = readdirSync(dataFolder(home)).filter((name) => name.startsWith("cookies.sqlite.damaged-"));
     assert.equal(aside.length, 1, `moved aside once: ${aside.join(", ")}`);
