@@ -7,6 +7,7 @@
 import Gio from "gi://Gio";
 import GLib from "gi://GLib";
 
+import { errorText } from "../core/error_text.js";
 import { damagedName, sqliteFileProblem, sqliteHeadLength } from "../core/sqlite_file.js";
 import type { WebDataDirs } from "./web_engine.js";
 
@@ -15,9 +16,6 @@ export const cookieStoreName = "cookies.sqlite";
 
 /** SQLite's files beside a database, which belong to it and go where it goes. */
 const companions = ["-journal", "-wal", "-shm"];
-
-const messageOf = (error: unknown): string =>
-  error instanceof GLib.Error || error instanceof Error ? error.message : String(error);
 
 /**
  * Readies the data folder and returns the folders for a persistent session, or undefined
@@ -29,7 +27,7 @@ export function readyWebData(dirs: WebDataDirs): WebDataDirs | undefined {
     proveWritable(dirs.data);
   } catch (error) {
     print(
-      `Web data folder ${dirs.data} cannot be written (${messageOf(error)}); ` +
+      `Web data folder ${dirs.data} cannot be written (${errorText(error)}); ` +
         "cookies and web storage last for this run only.",
     );
     return undefined;
@@ -49,7 +47,7 @@ export function readyWebData(dirs: WebDataDirs): WebDataDirs | undefined {
   } catch (error) {
     print(
       `Cookie store ${store.get_path()} cannot be opened as a database (${problem}) nor moved aside ` +
-        `(${messageOf(error)}); cookies and web storage last for this run only.`,
+        `(${errorText(error)}); cookies and web storage last for this run only.`,
     );
     return undefined;
   }
@@ -92,7 +90,7 @@ function storeProblem(store: Gio.File, logs: readonly Gio.File[]): string | unde
     size = info.get_size();
   } catch (error) {
     if (error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND)) return undefined;
-    return `it cannot be looked at: ${messageOf(error)}`;
+    return `it cannot be looked at: ${errorText(error)}`;
   }
   try {
     const stream = store.read(null);
@@ -107,7 +105,7 @@ function storeProblem(store: Gio.File, logs: readonly Gio.File[]): string | unde
       stream.close(null);
     }
   } catch (error) {
-    return `it cannot be read: ${messageOf(error)}`;
+    return `it cannot be read: ${errorText(error)}`;
   }
 }
 

@@ -8,7 +8,7 @@ import GObject from "gi://GObject";
 import type WebKit from "gi://WebKit?version=6.0";
 
 import { appId } from "../core/app_info.js";
-import { registrationFailureLine } from "../core/registration.js";
+import { onceReport, type FailureReport } from "../core/registration.js";
 
 export type WebKitModule = typeof WebKit;
 
@@ -16,6 +16,9 @@ export type WebKitModule = typeof WebKit;
 const webViewComponent = "WebKit 6.0";
 
 let engine: WebKitModule | undefined;
+
+/** The one line on standard output, once a run, that says the web view cannot be used. */
+export const reportWebViewFailure: FailureReport = onceReport(webViewComponent, print);
 
 /**
  * Registers the web view component: loads WebKit's typelib and its library. A failure
@@ -27,8 +30,7 @@ export async function registerWebView(): Promise<void> {
     GObject.type_ensure(module.default.WebView.$gtype);
     engine = module.default;
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    print(registrationFailureLine(webViewComponent, text));
+    reportWebViewFailure(error);
   }
 }
 

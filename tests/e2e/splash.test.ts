@@ -5,9 +5,9 @@ import { join } from "node:path";
 import { describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
-import { logoBox } from "../../core/splash.ts";
 import { root, withApp, type App } from "../harness/app_process.ts";
 import { capture, clickAt, isWhite, xdotool, type Frame } from "../harness/screen.ts";
+import { expectLogo, shippedLogoIn } from "../harness/splash_frame.ts";
 import { localSites, playerOrigin, reportScript } from "../harness/sites.ts";
 
 // The page is plain red, so that every frame tells splash from page.
@@ -18,7 +18,7 @@ const redPage = `<!doctype html><html><head>${reportScript}</head>
     addEventListener("keydown", (event) => report({ key: event.key }));
   </script></body></html>`;
 const isRed = (r: number, g: number, b: number): boolean => r > 180 && g < 40 && b < 40;
-const shippedLogo = logoBox({ width: 360, height: 640 }, { width: 512, height: 512, scale: 1 }).image;
+const shippedLogo = shippedLogoIn({ width: 360, height: 640 });
 
 type Kind = "splash" | "page" | "other";
 function kind(frame: Frame): Kind {
@@ -44,20 +44,6 @@ async function film(
   const frames: Frame[] = [];
   while (Date.now() - mappedAt < forMs) frames.push(await capture(width, height));
   return { mappedAt, frames };
-}
-
-function expectBox(
-  frame: Frame,
-  expected: { x: number; y: number; width: number; height: number },
-  what: string,
-): void {
-  const logo = frame.boundsWhere((r, g, b) => !isWhite(r, g, b));
-  assert.ok(logo, `${what}: the logo is drawn`);
-  for (const side of ["x", "y", "width", "height"] as const)
-    assert.ok(
-      Math.abs(logo[side] - expected[side]) <= 1,
-      `${what}: logo ${side} ${logo[side]}, expected ${expected[side]}`,
-    );
 }
 
 describe("the splash", () => {
@@ -86,7 +72,7 @@ describe("the splash", () => {
       assert.ok(frames[firstPage]!.at - firstAt <= 2500, "and gone by 2.5 s");
 
       const atOneSecond = frames.find((f) => f.at - firstAt >= 1000)!;
-      expectBox(atOneSecond, shippedLogo, "at 1 s");
+      expectLogo(atOneSecond, shippedLogo, "at 1 s");
       assert.equal(shippedLogo.height, 200, "a logo of 200 px or more is drawn 200 high");
 
       const [page] = sites.requestsFor(playerOrigin, "/player.html");
@@ -132,11 +118,7 @@ describe("the splash", () => {
       await sleep(400);
       const frame = await capture(600, 400);
       assert.equal(kind(frame), "splash");
-      expectBox(
-        frame,
-        logoBox({ width: 600, height: 400 }, { width: 512, height: 512, scale: 1 }).image,
-        "at 600 × 400",
-      );
+      expectLogo(frame, shippedLogoIn({ width: 600, height: 400 }), "at 600 × 400");
     });
   });
 
