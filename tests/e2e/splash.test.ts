@@ -1,19 +1,22 @@
 import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
 import { cpSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, test } from "node:test";
+import { after, before, describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
 import { root, withApp, type App } from "../harness/app_process.ts";
 import { capture, clickAt, isWhite, xdotool, type Frame } from "../harness/screen.ts";
-import { expectLogo, shippedLogoIn } from "../harness/splash_frame.ts";
+import { expectLogo, paintDesktop, shippedLogoIn, undrawn } from "../harness/splash_frame.ts";
 import { localSites, playerOrigin, reportScript } from "../harness/sites.ts";
+import { until } from "../harness/until.ts";
 
 // The page is plain red, so that every frame tells splash from page.
 const redPage = `<!doctype html><html><head>${reportScript}</head>
   <body style="margin:0;height:100vh;background:#d00000">
   <script>
+    report({ listening: true });
     addEventListener("mousedown", () => report({ pressed: true }));
     addEventListener("keydown", (event) => report({ key: event.key }));
   </script></body></html>`;
@@ -32,7 +35,11 @@ function kind(frame: Frame): Kind {
   return corners.every((p) => isWhite(...p)) && frame.share(isWhite) > 0.5 ? "splash" : "other";
 }
 
-/** Captures frames from the window's mapping until `forMs` later. */
+/**
+ * Captures the frames that the app drew, from the window's first paint until `forMs`
+ * after its mapping. The captures between the mapping and the first paint, which show
+ * the desktop, are left out: the app has not drawn anything yet.
+ */
 async function film(
   app: App,
   forMs: number,
@@ -42,20 +49,35 @@ async function film(
   await app.window();
   const mappedAt = Date.now();
   const frames: Frame[] = [];
-  while (Date.now() - mappedAt < forMs) frames.push(await capture(width, height));
+  while (Date.now() - mappedAt < forMs) {
+    const frame = await capture(width, height);
+    if (frames.length > 0 || !undrawn(frame)) frames.push(frame);
+  }
+  assert.ok(frames.length > 0, "the window was drawn");
   return { mappedAt, frames };
+}
+
+/** Keeps a frame as a picture, for a failure's message to point at. */
+function kept(frame: Frame): string {
+  const file = join(mkdtempSync(join(tmpdir(), "webradio-frame-")), "frame.png");
+  execFileSync("convert", ["-size", `${frame.width}x${frame.height}`, "-depth", "8", "rgb:-", file], {
+    input: frame.rgb,
+  });
+  return file;
 }
 
 describe("the splash", () => {
   const sites = localSites();
+  before(() => paintDesktop());
+  after(() => paintDesktop(true));
 
   test("covers the loading page from the first frame for two seconds, then goes in one step", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
     await withApp(async (app) => {
-      const { frames } = await film(app, 3200);
+      const { mappedAt, frames } = await film(app, 3200);
       const kinds = frames.map(kind);
-      const firstAt = frames[0]!.at;
-      assert.equal(kinds[0], "splash", "the first frame after mapping is the splash");
+      if (kinds[0] !== "splash")
+        assert.fail(`the first frame the app drew is the splash, not ${kinds[0]}: see ${kept(frames[0]!)}`);
       const firstPage = kinds.indexOf("page");
       assert.ok(firstPage > 0, `the page shows after the splash: ${kinds.join(" ")}`);
       assert.deepEqual(new Set(kinds.slice(0, firstPage)), new Set(["splash"]), "only splash frames before the page");
@@ -66,12 +88,12 @@ describe("the splash", () => {
       );
       const lastSplash = frames[firstPage - 1]!;
       assert.ok(
-        lastSplash.at - firstAt >= 1500,
-        `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - firstAt)} ms)`,
+        lastSplash.at - mappedAt >= 1500,
+        `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - mappedAt)} ms)`,
       );
-      assert.ok(frames[firstPage]!.at - firstAt <= 2500, "and gone by 2.5 s");
+      assert.ok(frames[firstPage]!.at - mappedAt <= 2500, "and gone by 2.5 s");
 
-      const atOneSecond = frames.find((f) => f.at - firstAt >= 1000)!;
+      const atOneSecond = frames.find((f) => f.at - mappedAt >= 1000)!;
       expectLogo(atOneSecond, shippedLogo, "at 1 s");
       assert.equal(shippedLogo.height, 200, "a logo of 200 px or more is drawn 200 high");
 
@@ -90,21 +112,23 @@ describe("the splash", () => {
     sites.route(playerOrigin, "/player.html", redPage);
     await withApp(async (app) => {
       await app.window();
-      await sites.waitFor("the page", () => sites.requestsFor(playerOrigin, "/player.html")[0]);
-      const shownAt = Date.now();
-      await sleep(600);
+      // The input goes as soon as the page listens, well before the splash goes even on a
+      // loaded machine; the splash still up after it shows that it fell on the splash.
+      const listening = await sites.waitForReport(playerOrigin, "listening");
       clickAt(40, 40);
       clickAt(180, 320);
       xdotool("key", "a");
+      const afterInput = await capture(360, 640);
+      const timing = `the page listened ${listening.at - app.mappedAt!} ms after mapping, the input was sent by ${Math.round(afterInput.at - app.mappedAt!)} ms`;
+      assert.equal(kind(afterInput), "splash", `the splash was still up after the input: ${timing}`);
       const key = await sites.waitForReport(playerOrigin, "key");
       assert.equal(key.data["key"], "a", "keys reach the page under the splash");
-      await sleep(2600 - (Date.now() - shownAt));
+      await until("the page on screen", async () => kind(await capture(360, 640)) === "page");
       assert.equal(
         sites.reports.filter((r) => "pressed" in r.data).length,
         0,
         "no click on the splash reached the page",
       );
-      assert.equal(kind(await capture(360, 640)), "page");
       clickAt(40, 40);
       await sites.waitForReport(playerOrigin, "pressed");
     });
@@ -129,11 +153,10 @@ describe("the splash", () => {
     cpSync(join(root, "build"), install, { recursive: true });
     writeFileSync(join(install, "assets/Logo1.png"), "not an image");
     await withApp({ command: ["gjs", "-m", join(install, "linux/main.js")] }, async (app) => {
-      const { frames } = await film(app, 3000);
-      const firstAt = frames[0]!.at;
-      const early = frames.filter((f) => f.at - firstAt <= 1500);
+      const { mappedAt, frames } = await film(app, 3000);
+      const early = frames.filter((f) => f.at - mappedAt <= 1500);
       for (const frame of early)
-        assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - firstAt)} ms`);
+        assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - mappedAt)} ms`);
       assert.equal(kind(frames.at(-1)!), "page", "the page after it");
     });
   });
