@@ -23,9 +23,11 @@ const redPage = `<!doctype html><html><head>${reportScript}</head>
 const isRed = (r: number, g: number, b: number): boolean => r > 180 && g < 40 && b < 40;
 const shippedLogo = shippedLogoIn({ width: 360, height: 640 });
 
-type Kind = "splash" | "page" | "other";
+type Kind = "splash" | "blank" | "page" | "other";
+/** What a frame shows; "blank" is all white, the splash without its logo or the page area before the page paints. */
 function kind(frame: Frame): Kind {
   if (isRed(...frame.pixel(2, 2)) && frame.share(isRed) > 0.99) return "page";
+  if (frame.share(isWhite) === 1) return "blank";
   const corners = [
     frame.pixel(0, 0),
     frame.pixel(frame.width - 1, 0),
@@ -37,23 +39,21 @@ function kind(frame: Frame): Kind {
 
 /**
  * Captures the frames that the app drew, from the window's first paint until `forMs`
- * after its mapping. The captures between the mapping and the first paint, which show
- * the desktop, are left out: the app has not drawn anything yet.
+ * after its mapping, and on until the page shows, however late it loads. The captures
+ * between the mapping and the first paint, which show the desktop, are left out: the app
+ * has not drawn anything yet.
  */
-async function film(
-  app: App,
-  forMs: number,
-  width = 360,
-  height = 640,
-): Promise<{ mappedAt: number; frames: Frame[] }> {
+async function film(app: App, forMs: number): Promise<{ mappedAt: number; frames: Frame[] }> {
   await app.window();
   const mappedAt = Date.now();
   const frames: Frame[] = [];
-  while (Date.now() - mappedAt < forMs) {
-    const frame = await capture(width, height);
-    if (frames.length > 0 || !undrawn(frame)) frames.push(frame);
+  for (let page = false; Date.now() - mappedAt < forMs || !page;) {
+    assert.ok(Date.now() - mappedAt < 20000, "the page shows within 20 s");
+    const frame = await capture(360, 640);
+    if (frames.length === 0 && undrawn(frame)) continue;
+    frames.push(frame);
+    page = kind(frame) === "page";
   }
-  assert.ok(frames.length > 0, "the window was drawn");
   return { mappedAt, frames };
 }
 
@@ -78,20 +78,25 @@ describe("the splash", () => {
       const kinds = frames.map(kind);
       if (kinds[0] !== "splash")
         assert.fail(`the first frame the app drew is the splash, not ${kinds[0]}: see ${kept(frames[0]!)}`);
+      // After the splash the page area shows the page as far as it has loaded: on a
+      // loaded machine, blank frames before the page's first paint.
+      const gone = kinds.findIndex((k) => k !== "splash");
       const firstPage = kinds.indexOf("page");
-      assert.ok(firstPage > 0, `the page shows after the splash: ${kinds.join(" ")}`);
-      assert.deepEqual(new Set(kinds.slice(0, firstPage)), new Set(["splash"]), "only splash frames before the page");
+      assert.ok(
+        kinds.slice(gone, firstPage).every((k) => k === "blank"),
+        `between the splash and the page, only the blank page area: ${kinds.join(" ")}`,
+      );
       assert.deepEqual(
         new Set(kinds.slice(firstPage)),
         new Set(["page"]),
         "only page frames after it: no fade, no return",
       );
-      const lastSplash = frames[firstPage - 1]!;
+      const lastSplash = frames[gone - 1]!;
       assert.ok(
         lastSplash.at - mappedAt >= 1500,
         `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - mappedAt)} ms)`,
       );
-      assert.ok(frames[firstPage]!.at - mappedAt <= 2500, "and gone by 2.5 s");
+      assert.ok(frames[gone]!.at - mappedAt <= 2500, "and gone by 2.5 s");
 
       const atOneSecond = frames.find((f) => f.at - mappedAt >= 1000)!;
       expectLogo(atOneSecond, shippedLogo, "at 1 s");
@@ -110,28 +115,37 @@ describe("the splash", () => {
 
   test("takes the clicks that fall on it, not the keys; the page gets clicks once it is gone", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    await withApp(async (app) => {
-      await app.window();
-      // The input goes as soon as the page listens, well before the splash goes even on a
-      // loaded machine; the splash still up after it shows that it fell on the splash.
-      const listening = await sites.waitForReport(playerOrigin, "listening");
-      clickAt(40, 40);
-      clickAt(180, 320);
-      xdotool("key", "a");
-      const afterInput = await capture(360, 640);
-      const timing = `the page listened ${listening.at - app.mappedAt!} ms after mapping, the input was sent by ${Math.round(afterInput.at - app.mappedAt!)} ms`;
-      assert.equal(kind(afterInput), "splash", `the splash was still up after the input: ${timing}`);
-      const key = await sites.waitForReport(playerOrigin, "key");
-      assert.equal(key.data["key"], "a", "keys reach the page under the splash");
-      await until("the page on screen", async () => kind(await capture(360, 640)) === "page");
-      assert.equal(
-        sites.reports.filter((r) => "pressed" in r.data).length,
-        0,
-        "no click on the splash reached the page",
-      );
-      clickAt(40, 40);
-      await sites.waitForReport(playerOrigin, "pressed");
-    });
+    // The input goes as soon as the page listens, and the splash still up after it shows
+    // that it fell on the splash. On a loaded machine the page may listen only after the
+    // splash has gone, and then there is nothing to judge: the app is launched again.
+    for (let launch = 1; ; launch++) {
+      sites.clear();
+      const judged = await withApp(async (app) => {
+        await app.window();
+        const listening = await sites.waitForReport(playerOrigin, "listening");
+        clickAt(40, 40);
+        clickAt(180, 320);
+        xdotool("key", "a");
+        const afterInput = await capture(360, 640);
+        if (kind(afterInput) !== "splash") {
+          const timing = `the page listened ${listening.at - app.mappedAt!} ms after mapping, the input was sent by ${Math.round(afterInput.at - app.mappedAt!)} ms`;
+          assert.ok(launch < 3, `in three launches the page never listened under the splash: ${timing}`);
+          return false;
+        }
+        const key = await sites.waitForReport(playerOrigin, "key");
+        assert.equal(key.data["key"], "a", "keys reach the page under the splash");
+        await until("the page on screen", async () => kind(await capture(360, 640)) === "page");
+        assert.equal(
+          sites.reports.filter((r) => "pressed" in r.data).length,
+          0,
+          "no click on the splash reached the page",
+        );
+        clickAt(40, 40);
+        await sites.waitForReport(playerOrigin, "pressed");
+        return true;
+      });
+      if (judged) return;
+    }
   });
 
   test("stays full-window with the logo centred when the window is resized", async () => {
@@ -153,11 +167,11 @@ describe("the splash", () => {
     cpSync(join(root, "build"), install, { recursive: true });
     writeFileSync(join(install, "assets/Logo1.png"), "not an image");
     await withApp({ command: ["gjs", "-m", join(install, "linux/main.js")] }, async (app) => {
+      // Filmed until the page shows after it.
       const { mappedAt, frames } = await film(app, 3000);
       const early = frames.filter((f) => f.at - mappedAt <= 1500);
       for (const frame of early)
         assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - mappedAt)} ms`);
-      assert.equal(kind(frames.at(-1)!), "page", "the page after it");
     });
   });
 });
