@@ -1,18 +1,12 @@
 /**
  * Start-up and footprint of the app next to the bare engine and to Chromium's app mode,
- * in one run. After a warm-up round, each round launches every subject once, in turn:
- *
- *   app         the app as built (gjs -m build/linux/main.js)
- *   bare        bench/gjs/bare.ts: a 360 × 640 window holding only a WebKit web view with
- *               the app's user agent, loading the player page at once; GTK's defaults
- *   bare-cairo  the same with GSK_RENDERER=cairo, as the app draws
- *   chromium    Debian's Chromium, --app=URL, a fresh profile that trusts the run's CA
- *               through an NSS database in its home
- *
- * each with a fresh home, against one local HTTPS player site (the demo station's page,
- * its logo and now-playing line). It prints, per subject, the median and range of each
- * figure, and the app's figures over the bare engine's, pair by pair. Runs inside
- * tests/harness/sandbox.sh; `npm run bench` does that.
+ * in one run. After a warm-up round, each round launches every subject of
+ * bench/subjects.ts once, in turn (app, bare, bare-cairo and chromium unless
+ * BENCH_SUBJECTS says otherwise), each with a fresh home, against one local HTTPS player
+ * site (the demo station's page, its logo and now-playing line). A screen pixel watched about 1000 times a second tells
+ * the first frame and, for the app, how long the splash lasts. It prints, per subject,
+ * the median and range of each figure, and the app's figures over the bare engine's, pair
+ * by pair. Runs inside tests/harness/sandbox.sh; `npm run bench` does that.
  *
  *   BENCH_RUNS=5                       rounds after the warm-up
  *   BENCH_SUBJECTS=app,bare,bare-cairo,chromium
@@ -23,30 +17,21 @@
  */
 import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { cpus, tmpdir } from "node:os";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
-import { appId } from "../core/app_info.ts";
 import { makePageSettings } from "../core/page_settings.ts";
 import { logoBox } from "../core/splash.ts";
 import { stationName } from "../demo/station.ts";
 import { root } from "../tests/harness/app_process.ts";
+import { ticksPerSecond } from "../tests/harness/process_tree.ts";
+import { isWhite } from "../tests/harness/screen.ts";
 import { Sites, playerOrigin, playerUrl, reportScript } from "../tests/harness/sites.ts";
-import { median } from "./figures.ts";
-import {
-  Sampler,
-  bundleGjs,
-  chosenPlayers,
-  players,
-  spawnPlayer,
-  stop,
-  ticksPerSecond,
-  type Player,
-} from "./players.ts";
-import type { TreeMember } from "./tree_sampler.ts";
+import { machine, printTable, runRounds, summary, type Figure } from "./figures.ts";
+import { Sampler, appBuild, bundleGjs, chosenSubjects, subjects, wholeSetting, type Subject } from "./subjects.ts";
 
-const rounds = Number(process.env["BENCH_RUNS"] ?? 5);
+const rounds = wholeSetting("BENCH_RUNS", 5, 1);
 const warmUps = 1;
 const variant = process.env["BENCH_VARIANT"];
 const idleMs = 5000;
@@ -57,7 +42,6 @@ const userAgent = makePageSettings().userAgent;
 // plain background, in the app's window and below Chromium's info bar alike.
 const probePoint = { x: 180, y: 400 };
 const pageBackground = "29,18,51"; // #1d1233, the player page's deepest colour
-const white = "255,255,255";
 // The logo's colour there, as the splash lays it out in a 360 × 640 window.
 const logoImage = logoBox({ width: 360, height: 640 }, { width: 512, height: 512, scale: 1 }).image;
 const logoColour = [
@@ -72,9 +56,10 @@ const logoColour = [
     "rgb:-",
   ]),
 ];
+/** A colour as the probe prints it, "r,g,b". */
+const rgb = (colour: string): [number, number, number] => colour.split(",").map(Number) as [number, number, number];
 /** Whether a colour is the logo's at the probe point, give or take the scaling filter. */
-const isLogo = (colour: string): boolean =>
-  colour.split(",").every((c, i) => Math.abs(Number(c) - (logoColour[i] ?? -99)) <= 16);
+const isLogo = (colour: string): boolean => rgb(colour).every((c, i) => Math.abs(c - (logoColour[i] ?? -99)) <= 16);
 
 const monotonicUs = (): number => Number(process.hrtime.bigint() / 1000n);
 const wallMs = (): number => performance.timeOrigin + performance.now();
@@ -101,12 +86,12 @@ const stationPage = readFileSync(join(root, "demo/player.html"), "utf8")
 </head>`,
   );
 const logo = readFileSync(join(root, "assets/Logo1.png"));
-let playerRequestedUs: number | undefined;
+let pageRequestedUs: number | undefined;
 
 const sites = new Sites();
 sites
   .route(playerOrigin, "/player.html", (_req, res) => {
-    playerRequestedUs ??= monotonicUs();
+    pageRequestedUs ??= monotonicUs();
     res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" }).end(stationPage);
   })
   .route(playerOrigin, "/logo.png", (_req, res) => {
@@ -136,25 +121,15 @@ xev.stdout.on("data", (chunk: Buffer) => {
 // The process-tree sampler, on a thread of its own.
 
 const sampler = await Sampler.start(out);
-const tell = sampler.tell.bind(sampler);
-const request = sampler.request.bind(sampler);
 
 // ---------------------------------------------------------------------------------------
 // The subjects.
 
-const allPlayers: Record<string, Player> = {
-  ...players(out, playerUrl, userAgent),
-  variant: {
-    name: "variant",
-    label: "A' variant",
-    short: "A'",
-    data: `.local/share/${appId}`,
-    cache: `.cache/${appId}`,
-    command: () => ["gjs", "-m", variant ?? ""],
-  },
-};
-const subjects = chosenPlayers(allPlayers, `app,${variant ? "variant," : ""}bare,bare-cairo,chromium`);
-if (subjects.some((s) => s.name === "variant") && variant === undefined)
+const chosen = chosenSubjects(
+  { ...subjects(out, playerUrl, userAgent), variant: appBuild("variant", "A' variant", "A'", variant ?? "") },
+  `app,${variant ? "variant," : ""}bare,bare-cairo,chromium`,
+);
+if (chosen.some((s) => s.name === "variant") && variant === undefined)
   throw new Error("BENCH_SUBJECTS: variant needs BENCH_VARIANT");
 
 // ---------------------------------------------------------------------------------------
@@ -216,68 +191,60 @@ async function startProbe(): Promise<{ root: string; seen: Promise<Change[]>; st
   return { root: first.colour, seen, stop: () => probe.exitCode === null && probe.kill() };
 }
 
-async function launch(subject: Player): Promise<Run> {
+async function launch(subject: Subject): Promise<Run> {
   const home = mkdtempSync(join(tmpdir(), `webradio-bench-${subject.name}-`));
   subject.prepare?.(home);
   const probe = await startProbe();
   sites.clear();
-  playerRequestedUs = undefined;
+  pageRequestedUs = undefined;
   maps.length = 0;
 
   const spawnedWall = wallMs();
   const spawnedUs = monotonicUs();
-  const { child, output } = spawnPlayer(subject, home);
-  tell({ type: "watch", root: child.pid!, marker: home, intervalMs: sampleIntervalMs });
-
-  let members: readonly TreeMember[] = [];
   try {
-    const loaded = await sites.waitForReport(playerOrigin, "load", 30000);
-    const before = await request({ type: "cpu" }, "cpu");
-    await sleep(idleMs);
-    const after = await request({ type: "cpu" }, "cpu");
-    const memory = await request({ type: "stop" }, "stopped");
-    members = memory.members;
-    // The probe stops by itself once it sees the page, or 15 s after it started.
-    const changes = await probe.seen;
-    if (playerRequestedUs === undefined || maps[0] === undefined) throw new Error("no request or no window map seen");
+    return await sampler.follow(subject, home, sampleIntervalMs, async ({ stopWatching }) => {
+      const loaded = await sites.waitForReport(playerOrigin, "load", 30000);
+      const before = await sampler.request({ type: "cpu" }, "cpu");
+      await sleep(idleMs);
+      const after = await sampler.request({ type: "cpu" }, "cpu");
+      const memory = await stopWatching();
+      // The probe stops by itself once it sees the page, or 15 s after it started.
+      const changes = await probe.seen;
+      if (pageRequestedUs === undefined || maps[0] === undefined) throw new Error("no request or no window map seen");
 
-    const drawn = changes.filter((c) => c.colour !== probe.root);
-    const first = drawn[0];
-    const page = drawn.find((c) => c.colour === pageBackground);
-    if (first === undefined || page === undefined)
-      throw new Error(`the page was not seen at the probe point: ${JSON.stringify(changes)}`);
-    const kind = (colour: string): string =>
-      colour === pageBackground
-        ? "page"
-        : colour === white
-          ? "white"
-          : "#" +
-            colour
-              .split(",")
-              .map((c) => Number(c).toString(16).padStart(2, "0"))
-              .join("");
-    // The splash is on screen when the probe point shows the logo; it lasts until the
-    // page's background shows there.
-    const isSplash = isLogo(first.colour);
-    return {
-      firstRequestMs: (playerRequestedUs - spawnedUs) / 1000,
-      mappedMs: (maps[0] - spawnedUs) / 1000,
-      firstFrameMs: (first.us - spawnedUs) / 1000,
-      firstFrame: isSplash ? "splash" : kind(first.colour),
-      loadMs: Number(loaded.data["load"]) - spawnedWall,
-      peakRssMiB: memory.peakRssKiB / 1024,
-      peakPssMiB: memory.peakPssKiB / 1024,
-      idlePssMiB: memory.lastPssKiB / 1024,
-      idleCpuS: (after.ticks - before.ticks) / ticksPerSecond,
-      processes: memory.members.length,
-      splashMs: isSplash ? (page.us - first.us) / 1000 : undefined,
-    };
-  } catch (error) {
-    if (members.length === 0) members = (await request({ type: "stop" }, "stopped")).members;
-    throw new Error(`${subject.name}: ${(error as Error).message}\n${output().slice(-3000)}`, { cause: error });
+      const drawn = changes.filter((c) => c.colour !== probe.root);
+      const first = drawn[0];
+      const page = drawn.find((c) => c.colour === pageBackground);
+      if (first === undefined || page === undefined)
+        throw new Error(`the page was not seen at the probe point: ${JSON.stringify(changes)}`);
+      const kind = (colour: string): string =>
+        colour === pageBackground
+          ? "page"
+          : isWhite(...rgb(colour))
+            ? "white"
+            : "#" +
+              rgb(colour)
+                .map((c) => c.toString(16).padStart(2, "0"))
+                .join("");
+      // The splash is on screen when the probe point shows the logo; it lasts until the
+      // page's background shows there.
+      const isSplash = isLogo(first.colour);
+      return {
+        firstRequestMs: (pageRequestedUs - spawnedUs) / 1000,
+        mappedMs: (maps[0] - spawnedUs) / 1000,
+        firstFrameMs: (first.us - spawnedUs) / 1000,
+        firstFrame: isSplash ? "splash" : kind(first.colour),
+        loadMs: Number(loaded.data["load"]) - spawnedWall,
+        peakRssMiB: memory.peakRssKiB / 1024,
+        peakPssMiB: memory.peakPssKiB / 1024,
+        idlePssMiB: memory.lastPssKiB / 1024,
+        idleCpuS: (after.ticks - before.ticks) / ticksPerSecond,
+        processes: memory.members.length,
+        splashMs: isSplash ? (page.us - first.us) / 1000 : undefined,
+      };
+    });
   } finally {
     probe.stop();
-    await stop(child, members);
     rmSync(home, { recursive: true, force: true });
   }
 }
@@ -285,101 +252,61 @@ async function launch(subject: Player): Promise<Run> {
 // ---------------------------------------------------------------------------------------
 // The rounds, and the figures.
 
-const results = new Map<string, Run[]>(subjects.map((s) => [s.name, []]));
 const started = Date.now();
-for (let round = -warmUps; round < rounds; round++) {
-  for (const subject of subjects) {
-    const run = await launch(subject);
-    const tag = round < 0 ? "warm-up" : `round ${round + 1}/${rounds}`;
-    console.log(
-      `${tag.padEnd(11)} ${subject.name.padEnd(10)} request ${run.firstRequestMs.toFixed(0)} ms, map ${run.mappedMs.toFixed(0)} ms, ` +
-        `first frame ${run.firstFrame} at ${run.firstFrameMs.toFixed(0)} ms, load ${run.loadMs.toFixed(0)} ms, ` +
-        `peak RSS ${run.peakRssMiB.toFixed(0)} MiB, PSS ${run.peakPssMiB.toFixed(0)}/${run.idlePssMiB.toFixed(0)} MiB, ` +
-        `idle CPU ${run.idleCpuS.toFixed(2)} s, ${run.processes} processes` +
-        (run.splashMs === undefined ? "" : `, splash ${run.splashMs.toFixed(0)} ms`),
-    );
-    if (round >= 0) results.get(subject.name)!.push(run);
-  }
-}
+const results = await runRounds({
+  subjects: chosen,
+  rounds,
+  warmUps,
+  launch,
+  describe: (run) =>
+    `request ${run.firstRequestMs.toFixed(0)} ms, map ${run.mappedMs.toFixed(0)} ms, ` +
+    `first frame ${run.firstFrame} at ${run.firstFrameMs.toFixed(0)} ms, load ${run.loadMs.toFixed(0)} ms, ` +
+    `peak RSS ${run.peakRssMiB.toFixed(0)} MiB, PSS ${run.peakPssMiB.toFixed(0)}/${run.idlePssMiB.toFixed(0)} MiB, ` +
+    `idle CPU ${run.idleCpuS.toFixed(2)} s, ${run.processes} processes` +
+    (run.splashMs === undefined ? "" : `, splash ${run.splashMs.toFixed(0)} ms`),
+});
 xev.kill();
 await sampler.terminate();
 await sites.stop();
 rmSync(out, { recursive: true, force: true });
 
-function summary(values: readonly number[], digits: number): string {
-  if (values.length === 0) return "–";
-  const f = (v: number): string => v.toFixed(digits);
-  return `${f(median(values))} (${f(Math.min(...values))}–${f(Math.max(...values))})`;
+/** How often each colour came first at the probe point. */
+function firstFrames(runs: readonly Run[]): string {
+  const kinds = new Map<string, number>();
+  for (const run of runs) kinds.set(run.firstFrame, (kinds.get(run.firstFrame) ?? 0) + 1);
+  return [...kinds].map(([k, n]) => `${k} ${n}/${rounds}`).join(", ");
 }
-
-type NumericFigure = { [K in keyof Run]: Run[K] extends number ? K : never }[keyof Run];
-const figures: { label: string; key: NumericFigure; digits: number }[] = [
-  { label: "spawn → first request for the page, ms", key: "firstRequestMs", digits: 0 },
-  { label: "spawn → first mapped window, ms", key: "mappedMs", digits: 0 },
-  { label: "spawn → first frame, ms", key: "firstFrameMs", digits: 0 },
-  { label: "spawn → page's load event, ms", key: "loadMs", digits: 0 },
-  { label: "peak RSS of the tree, MiB", key: "peakRssMiB", digits: 0 },
-  { label: "peak PSS of the tree, MiB", key: "peakPssMiB", digits: 0 },
-  { label: "PSS 5 s after load, MiB", key: "idlePssMiB", digits: 0 },
-  { label: "CPU in the 5 s after load, s", key: "idleCpuS", digits: 2 },
-  { label: "processes seen in the tree", key: "processes", digits: 0 },
+const figures: Figure<Run>[] = [
+  { label: "spawn → first request for the page, ms", value: (r) => r.firstRequestMs, digits: 0 },
+  { label: "spawn → first mapped window, ms", value: (r) => r.mappedMs, digits: 0 },
+  { label: "spawn → first frame, ms", value: (r) => r.firstFrameMs, digits: 0 },
+  { label: "first frame at the probe point", text: firstFrames },
+  { label: "spawn → page's load event, ms", value: (r) => r.loadMs, digits: 0 },
+  { label: "peak RSS of the tree, MiB", value: (r) => r.peakRssMiB, digits: 0 },
+  { label: "peak PSS of the tree, MiB", value: (r) => r.peakPssMiB, digits: 0 },
+  { label: "PSS 5 s after load, MiB", value: (r) => r.idlePssMiB, digits: 0 },
+  { label: "CPU in the 5 s after load, s", value: (r) => r.idleCpuS, digits: 2 },
+  { label: "processes seen in the tree", value: (r) => r.processes, digits: 0 },
+  {
+    label: "splash duration, ms",
+    text: (runs, subject) =>
+      subject.name === "app" || subject.name === "variant"
+        ? summary(
+            runs.map((r) => r.splashMs),
+            0,
+          )
+        : "",
+  },
 ];
 
-// Ratios pair by pair: the app (and a variant of it) over the bare engine, the variant over the app.
-const ratioPairs = (
-  [
-    ["app", "bare"],
-    ["app", "bare-cairo"],
-    ["variant", "bare-cairo"],
-    ["variant", "app"],
-  ] as const
-).filter(([a, b]) => results.has(a) && results.has(b));
-const short = (name: string): string => allPlayers[name]!.short;
-const header = ["figure", ...subjects.map((s) => s.label), ...ratioPairs.map(([a, b]) => `${short(a)}/${short(b)}`)];
-const blanks = ratioPairs.map(() => "");
-const rows: string[][] = [];
-for (const figure of figures) {
-  const cells = subjects.map((s) =>
-    summary(
-      results.get(s.name)!.map((r) => r[figure.key]),
-      figure.digits,
-    ),
-  );
-  const ratios = ratioPairs.map(([a, b]) => {
-    const over = results.get(b)!;
-    return summary(
-      results
-        .get(a)!
-        .map((run, i) => run[figure.key] / over[i]![figure.key])
-        .filter(Number.isFinite),
-      2,
-    );
-  });
-  rows.push([figure.label, ...cells, ...ratios]);
-}
-const firstFrames = subjects.map((s) => {
-  const kinds = new Map<string, number>();
-  for (const run of results.get(s.name)!) kinds.set(run.firstFrame, (kinds.get(run.firstFrame) ?? 0) + 1);
-  return [...kinds].map(([k, n]) => `${k} ${n}/${rounds}`).join(", ");
-});
-rows.splice(3, 0, ["first frame at the probe point", ...firstFrames, ...blanks]);
-const splashes = subjects.map((s) =>
-  s.name === "app" || s.name === "variant"
-    ? summary(
-        results
-          .get(s.name)!
-          .map((r) => r.splashMs)
-          .filter((v): v is number => v !== undefined),
-        0,
-      )
-    : "",
-);
-rows.push(["splash duration, ms", ...splashes, ...blanks]);
-
 console.log(
-  `\n${rounds} rounds after ${warmUps} warm-up, ${cpus().length} cores (nproc ${execFileSync("nproc", { encoding: "utf8" }).trim()}), ` +
-    `Xvfb with software rendering, ${((Date.now() - started) / 1000).toFixed(0)} s; median (min–max); ratios pair by pair\n`,
+  `\n${rounds} rounds after ${warmUps} warm-up, ${machine()}, ${((Date.now() - started) / 1000).toFixed(0)} s; ` +
+    "median (min–max); ratios pair by pair\n",
 );
-console.log(`| ${header.join(" | ")} |`);
-console.log(`|${header.map(() => "---").join("|")}|`);
-for (const row of rows) console.log(`| ${row.join(" | ")} |`);
+// The app (and a variant of it) over the bare engine, the variant over the app.
+printTable(chosen, results, figures, [
+  ["app", "bare"],
+  ["app", "bare-cairo"],
+  ["variant", "bare-cairo"],
+  ["variant", "app"],
+]);

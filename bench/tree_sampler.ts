@@ -12,6 +12,8 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { parentPort } from "node:worker_threads";
 
+import { readStat, type Stat } from "../tests/harness/process_tree.ts";
+
 export type SamplerRequest =
   | { readonly type: "watch"; readonly root: number; readonly marker: string; readonly intervalMs: number }
   | { readonly type: "cpu" }
@@ -65,38 +67,6 @@ export type SamplerReply =
       /** Every process seen in the tree, alive or not. */
       readonly members: readonly TreeMember[];
     };
-
-interface Stat {
-  readonly state: string;
-  readonly ppid: number;
-  readonly start: string;
-  readonly name: string;
-  /** utime + stime + cutime + cstime: reaped children's time moves into their parent's. */
-  readonly ticks: number;
-  /** utime + stime alone. */
-  readonly ownTicks: number;
-}
-
-export function readStat(pid: number, path = `/proc/${pid}/stat`): Stat | undefined {
-  let text: string;
-  try {
-    text = readFileSync(path, "utf8");
-  } catch {
-    return undefined;
-  }
-  const close = text.lastIndexOf(")");
-  // Fields after the command name, from the state (field 3) on.
-  const fields = text.slice(close + 2).split(" ");
-  const field = (n: number): string => fields[n - 3] ?? "0";
-  return {
-    state: field(3),
-    ppid: Number(field(4)),
-    start: field(22),
-    name: text.slice(text.indexOf("(") + 1, close),
-    ticks: Number(field(14)) + Number(field(15)) + Number(field(16)) + Number(field(17)),
-    ownTicks: Number(field(14)) + Number(field(15)),
-  };
-}
 
 function cmdline(pid: number): string {
   try {

@@ -11,6 +11,7 @@ import { join, resolve } from "node:path";
 
 import { takePictures } from "../tests/harness/headless_pictures.ts";
 import { privateNetworkTls } from "../tests/harness/private_network.ts";
+import { playButtonAt } from "./play_button.ts";
 import { Station } from "./station.ts";
 
 const root = join(import.meta.dirname, "..");
@@ -29,9 +30,8 @@ const headless = process.argv.indexOf("--headless");
 if (headless >= 0) {
   try {
     await takePictures(resolve(process.argv[headless + 1] ?? "pictures"), {
-      // The play button sits in the middle of the window.
-      at: { x: 180, y: 255 },
-      isPlaying: () => station.events.some((e) => e.event === "playing"),
+      at: playButtonAt,
+      isPlaying: () => station.reported("playing") !== undefined,
     });
   } catch (error) {
     console.error(`demo: ${(error as Error).message}`);

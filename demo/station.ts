@@ -90,6 +90,11 @@ export class Station {
   );
   readonly #logo = readFileSync(join(import.meta.dirname, "..", "assets", "Logo1.png"));
 
+  /** The first `event` a page reported at or after `since` (milliseconds since the epoch), if it has. */
+  reported(event: string, since = 0): { event: string; at: number } | undefined {
+    return this.events.find((e) => e.event === event && e.at >= since);
+  }
+
   async start({ key, cert, address = "127.0.0.1", port = 443, page }: StationOptions): Promise<void> {
     const playerHtml = page?.(this.#playerHtml) ?? this.#playerHtml;
     this.#startEncoder();

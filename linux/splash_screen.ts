@@ -6,7 +6,7 @@ import Gtk from "gi://Gtk?version=4.0";
 
 import { logoBox, type ImageSize } from "../core/splash.js";
 
-/** The logo, shipped beside the app's code as assets/Logo1.png. */
+/** The station's logo, rendered by the build beside the app's code as assets/Logo1.png. */
 export const logoFile = Gio.File.new_for_uri(import.meta.url)
   .get_parent()!
   .resolve_relative_path("../assets/Logo1.png");

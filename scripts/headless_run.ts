@@ -1,5 +1,5 @@
 /**
- * The headless run for a station of the deployer's own (PLAYER_HOST set to its host):
+ * The headless run for a station of the deployer's own (its own host, from STATION or PLAYER_HOST):
  * checks that the player host can be reached from here, then takes the pictures of a
  * launch. Its page is not known here, so nothing on it is pressed: the pictures are the
  * splash and the player page. Whatever stops the run is said in one line.
@@ -10,9 +10,9 @@ import { lookup } from "node:dns/promises";
 import { connect } from "node:net";
 import { resolve } from "node:path";
 
-import { buildPlayerHost } from "../core/build_setting.ts";
 import { playerPageAddress } from "../core/player_page.ts";
 import { takePictures } from "../tests/harness/headless_pictures.ts";
+import { readStation } from "../tools/station_file.ts";
 
 const port = 443;
 const answerMs = 10000;
@@ -42,7 +42,7 @@ async function whyUnreachable(host: string): Promise<string | undefined> {
 }
 
 try {
-  const host = buildPlayerHost(process.env);
+  const { host } = readStation(process.env);
   const page = playerPageAddress(host);
   const why = await whyUnreachable(host);
   if (why !== undefined) throw new Error(`cannot take pictures of ${page}: ${why}`);

@@ -1,51 +1,74 @@
 /**
- * Installs the built Linux app under a prefix, in the standard places, or removes it:
+ * Installs a built Linux app under a prefix, in the standard places, or removes it:
  *
- *   node --import tsx scripts/install.ts [--prefix /usr/local] [--destdir DIR]
- *   node --import tsx scripts/install.ts --uninstall [--prefix /usr/local] [--destdir DIR]
+ *   node --import tsx scripts/install.ts [--prefix /usr/local] [--destdir DIR] [--build DIR]
+ *   node --import tsx scripts/install.ts --uninstall [--prefix /usr/local] [--destdir DIR] [--build DIR]
  *
- * bin/webradio-player                                       launcher
- * share/<app id>/linux/main.js, share/<app id>/assets/      the app
- * share/applications/<app id>.desktop                       desktop entry
- * share/metainfo/<app id>.metainfo.xml                      AppStream data
- * share/icons/hicolor/{scalable,symbolic}/apps/             icons
+ * bin/<command>                                        launcher
+ * share/<app id>/linux/main.js, share/<app id>/assets/ the app
+ * share/applications/<app id>.desktop                  desktop entry
+ * share/metainfo/<app id>.metainfo.xml                 AppStream data
+ * share/icons/hicolor/<size>/apps/<app id>.*           icons
  *
- * Run `npm run build` first (PLAYER_HOST applies there).
+ * The app is the build in build/ (or --build DIR), of the station it was built for: run
+ * `npm run build` first (STATION and PLAYER_HOST apply there). A STATION naming another
+ * station file than the build's stops the install.
  */
 import { execFileSync } from "node:child_process";
-import { chmodSync, existsSync, mkdirSync, readFileSync, readdirSync, rmdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 
-import { appId, appName } from "../core/app_info.ts";
+import { readStation, stationFile, stationSetting, type Station } from "../tools/station_file.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-export const commandName = "webradio-player";
-const version = (JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as { version: string }).version;
+
+/** The station a build was made for, with the station file it came from. */
+export type BuiltStation = Station & { readonly file: string };
+
+/** The station of the build in `build`; throws when there is no build there. */
+export function builtStation(build: string): BuiltStation {
+  const path = join(build, "station.json");
+  if (!existsSync(join(build, "linux/main.js")) || !existsSync(path))
+    throw new Error(`no build to install in ${build}: run \`npm run build\` first`);
+  return JSON.parse(readFileSync(path, "utf8")) as BuiltStation;
+}
+
+/** Every file under a folder, relative to it. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: "utf8" })
+    .filter((path) => statSync(join(folder, path)).isFile())
+    .sort();
+}
 
 /** Every installed file, relative to the prefix, with where its content comes from. */
-export function layout(prefix: string): { path: string; content: () => string | Buffer; mode?: number }[] {
-  const share = `share/${appId}`;
-  const template = (file: string) => (): string =>
-    readFileSync(join(root, "data", file), "utf8")
-      .replaceAll("@APP_ID@", appId)
-      .replaceAll("@APP_NAME@", appName)
-      .replaceAll("@COMMAND@", commandName)
-      .replaceAll("@VERSION@", version);
-  const file = (path: string) => (): Buffer => readFileSync(join(root, path));
+export function layout(
+  station: Station,
+  build: string,
+  prefix: string,
+): { path: string; content: () => string | Buffer; mode?: number }[] {
+  const share = `share/${station.id}`;
+  const file = (path: string) => (): Buffer => readFileSync(join(build, path));
   return [
     {
-      path: `bin/${commandName}`,
+      path: `bin/${station.command}`,
       content: () => `#!/bin/sh\nexec gjs -m ${join(prefix, share, "linux/main.js")}\n`,
       mode: 0o755,
     },
-    { path: `${share}/linux/main.js`, content: file("build/linux/main.js") },
-    { path: `${share}/assets/Logo1.png`, content: file("build/assets/Logo1.png") },
-    { path: `share/applications/${appId}.desktop`, content: template("app.desktop.in") },
-    { path: `share/metainfo/${appId}.metainfo.xml`, content: template("app.metainfo.xml.in") },
-    { path: `share/icons/hicolor/scalable/apps/${appId}.svg`, content: file("data/icons/app.svg") },
-    { path: `share/icons/hicolor/symbolic/apps/${appId}-symbolic.svg`, content: file("data/icons/app-symbolic.svg") },
+    { path: `${share}/linux/main.js`, content: file("linux/main.js") },
+    { path: `${share}/assets/Logo1.png`, content: file("assets/Logo1.png") },
+    ...filesUnder(join(build, "share")).map((path) => ({ path: `share/${path}`, content: file(`share/${path}`) })),
   ];
 }
 
@@ -67,18 +90,32 @@ function main(): void {
     options: {
       prefix: { type: "string", default: "/usr/local" },
       destdir: { type: "string", default: "" },
+      build: { type: "string", default: join(root, "build") },
       uninstall: { type: "boolean" },
     },
   });
   const prefix = values.prefix;
   if (!prefix.startsWith("/")) throw new Error(`--prefix must be an absolute path, not ${JSON.stringify(prefix)}`);
   const base = join(values.destdir || "/", prefix);
-  const files = layout(prefix);
+  const build = resolve(values.build);
 
   if (values.uninstall) {
+    // The build's station, or without a build the one STATION names: its files are found by its id.
+    const station = existsSync(join(build, "station.json")) ? builtStation(build) : readStation(process.env);
+    const icons = join(base, "share/icons/hicolor");
+    const files = [
+      `bin/${station.command}`,
+      `share/applications/${station.id}.desktop`,
+      `share/metainfo/${station.id}.metainfo.xml`,
+      ...(existsSync(icons) ? readdirSync(icons) : []).flatMap((size) =>
+        ["svg", "png"].flatMap((type) =>
+          [station.id, `${station.id}-symbolic`].map((name) => `share/icons/hicolor/${size}/apps/${name}.${type}`),
+        ),
+      ),
+    ].map((path) => ({ path }));
     for (const { path } of files) rmSync(join(base, path), { force: true });
     // Remove the folders the app owns, and any folder left empty by it.
-    rmSync(join(base, `share/${appId}`), { recursive: true, force: true });
+    rmSync(join(base, `share/${station.id}`), { recursive: true, force: true });
     // A folder that holds nothing but the desktop's caches of what was in it is empty too.
     const caches = new Set(["icon-theme.cache", "mimeinfo.cache"]);
     for (const { path } of files) {
@@ -91,19 +128,31 @@ function main(): void {
       }
     }
     if (!values.destdir) refreshCaches(base);
-    console.log(`removed ${appName} from ${base}`);
+    console.log(`removed ${station.name} from ${base}`);
     return;
   }
 
-  if (!existsSync(join(root, "build/linux/main.js"))) throw new Error("no build to install: run `npm run build` first");
-  for (const { path, content, mode } of files) {
+  const station = builtStation(build);
+  if (process.env[stationSetting] !== undefined && stationFile(process.env) !== station.file)
+    throw new Error(
+      `the build in ${relative(process.cwd(), build) || "."} is of ${station.file}, not of ${stationFile(process.env)}: ` +
+        `build that station first (${stationSetting}=... npm run build)`,
+    );
+  installBuild(build, prefix, base);
+  if (!values.destdir) refreshCaches(base);
+  console.log(`installed ${station.name} in ${base}; run ${join(prefix, "bin", station.command)}`);
+}
+
+/** Installs the build in `build` for `prefix`, writing under `base` (the prefix, or a stage). */
+export function installBuild(build: string, prefix: string, base: string): BuiltStation {
+  const station = builtStation(build);
+  for (const { path, content, mode } of layout(station, build, prefix)) {
     const target = join(base, path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content());
     chmodSync(target, mode ?? 0o644);
   }
-  if (!values.destdir) refreshCaches(base);
-  console.log(`installed ${appName} in ${base}; run ${join(prefix, "bin", commandName)}`);
+  return station;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

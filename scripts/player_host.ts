@@ -3,16 +3,17 @@
  *
  *   eval "$(node --import tsx scripts/player_host.ts)"
  *
- * sets `player_host`, the host a build takes from PLAYER_HOST (checked and normalised),
- * and `default_player_host`, the demo station's. A malformed PLAYER_HOST stops it with
- * the build's message, and nothing is printed on standard output.
+ * sets `player_host`, the host a build takes from the station file STATION names, or from
+ * PLAYER_HOST in its place (checked and normalised), and `default_player_host`, the demo
+ * station's. A bad station file or PLAYER_HOST stops it with the build's message, one line
+ * per problem, and nothing is printed on standard output.
  */
-import { buildPlayerHost } from "../core/build_setting.ts";
 import { defaultPlayerHost } from "../core/player_host.ts";
+import { readStation } from "../tools/station_file.ts";
 
 let host: string;
 try {
-  host = buildPlayerHost(process.env);
+  ({ host } = readStation(process.env));
 } catch (error) {
   console.error((error as Error).message);
   process.exit(2);

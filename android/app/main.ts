@@ -20,7 +20,8 @@ import { CustomWebViewPageV2 } from "./webview";
  *
  * The app has no title bar, no title of its own and no texts of NativeScript's; its
  * theme is the light one whatever the system's mode (App_Resources). The system's back
- * action is not handled here and keeps Android's default for an app's only screen.
+ * action keeps Android's default for an app's only screen, except while an element of
+ * the page is in full screen, when it leaves full screen (webview.ts).
  */
 export class MyApp extends GridLayout {
   readonly state = new RootState(() => this.#compose());

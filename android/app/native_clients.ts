@@ -2,19 +2,17 @@
  * The player page's native classes: thin subclasses of Android's that hand each
  * callback to the logic in web_policies.ts, system_permissions.ts and full_screen.ts.
  *
- * Each has a constructor that ends in `return global.__native(this)`, the form in which
- * NativeScript's static binding generator finds the class and writes its Java binding
- * at build time; without it the runtime would have to generate the class on the device,
- * at start-up.
+ * Each has a Java name of its own (@JavaProxy), under which the static binding generator
+ * writes its Java class at build time and the runtime asks for it at run time; without
+ * one the two would name it each after their own rule, and the runtime, finding no class
+ * by its name, would make it on the device at start-up. A class so named is the native
+ * class itself: its JavaScript constructor never runs, and `new` goes straight to the
+ * Java constructor, here the base's one without arguments. So each has none of its own,
+ * and what it needs is set right after `new`, by the functions at the end.
  */
 import type { FullScreen } from "./full_screen";
 import type { SystemPermissions } from "./system_permissions";
 import { answerPermissionRequest, createsWindow, overridesUrlLoading } from "./web_policies";
-
-/** The runtime's hook for native subclasses; @nativescript/core types it any. */
-function native<T>(self: T): T {
-  return (globalThis.__native as (self: T) => T)(self);
-}
 
 /** What the chrome client needs of the page that made it. */
 export interface ChromeHost {
@@ -23,19 +21,14 @@ export interface ChromeHost {
 }
 
 @NativeClass()
+@JavaProxy("org.webradio.player.PlayerChromeClient")
 export class PlayerChromeClient extends android.webkit.WebChromeClient {
   /** The page; weak, so that the native client does not keep it alive. */
-  private readonly host: WeakRef<ChromeHost>;
-
-  constructor(host: WeakRef<ChromeHost>) {
-    super();
-    this.host = host;
-    return native(this);
-  }
+  host: WeakRef<ChromeHost> | undefined;
 
   /** https://developer.android.com/reference/android/webkit/WebChromeClient#onPermissionRequest(android.webkit.PermissionRequest) */
   override onPermissionRequest(request: android.webkit.PermissionRequest): void {
-    const system = this.host.deref()?.systemPermissions ?? { want: () => {} };
+    const system = this.host?.deref()?.systemPermissions ?? { want: () => {} };
     const answered = answerPermissionRequest(request, { javaStrings, system });
     // Other kinds get WebView's own answer, the base class's.
     if (!answered) super.onPermissionRequest(request);
@@ -69,24 +62,20 @@ export class PlayerChromeClient extends android.webkit.WebChromeClient {
   ): void {
     const callback = typeof second === "number" ? third : second;
     if (callback === undefined) return;
-    const fullScreen = this.host.deref()?.fullScreen;
+    const fullScreen = this.host?.deref()?.fullScreen;
     if (fullScreen === undefined) callback.onCustomViewHidden();
     else fullScreen.enter(view, callback);
   }
 
   /** https://developer.android.com/reference/android/webkit/WebChromeClient#onHideCustomView() */
   override onHideCustomView(): void {
-    this.host.deref()?.fullScreen.leave();
+    this.host?.deref()?.fullScreen.leave();
   }
 }
 
 @NativeClass()
+@JavaProxy("org.webradio.player.PlayerViewClient")
 export class PlayerViewClient extends android.webkit.WebViewClient {
-  constructor() {
-    super();
-    return native(this);
-  }
-
   /** https://developer.android.com/reference/android/webkit/WebViewClient#shouldOverrideUrlLoading(android.webkit.WebView,%20android.webkit.WebResourceRequest) */
   override shouldOverrideUrlLoading(
     _view: android.webkit.WebView,
@@ -98,23 +87,52 @@ export class PlayerViewClient extends android.webkit.WebViewClient {
 
 /** Runs its action the first time the view it listens to is attached to a window, then stops listening. */
 @NativeClass()
+@JavaProxy("org.webradio.player.FirstAttachListener")
 @Interfaces([android.view.View.OnAttachStateChangeListener])
 export class FirstAttachListener extends java.lang.Object implements android.view.View.OnAttachStateChangeListener {
-  private readonly action: () => void;
-
-  constructor(action: () => void) {
-    super();
-    this.action = action;
-    return native(this);
-  }
+  action: (() => void) | undefined;
 
   /** https://developer.android.com/reference/android/view/View.OnAttachStateChangeListener#onViewAttachedToWindow(android.view.View) */
   onViewAttachedToWindow(view: android.view.View): void {
     view.removeOnAttachStateChangeListener(this);
-    this.action();
+    this.action?.();
   }
 
   onViewDetachedFromWindow(_view: android.view.View): void {}
+}
+
+/** The answer of a script the app runs in the page (WebView.evaluateJavascript): runs its action once it has run. */
+@NativeClass()
+@JavaProxy("org.webradio.player.ScriptAnswer")
+@Interfaces([android.webkit.ValueCallback])
+export class ScriptAnswer extends java.lang.Object implements android.webkit.ValueCallback<string> {
+  action: (() => void) | undefined;
+
+  /** https://developer.android.com/reference/android/webkit/ValueCallback#onReceiveValue(T) */
+  onReceiveValue(_value: string): void {
+    this.action?.();
+  }
+}
+
+/** A chrome client for the page `host`. */
+export function newChromeClient(host: ChromeHost): PlayerChromeClient {
+  const client = new PlayerChromeClient();
+  client.host = new WeakRef(host);
+  return client;
+}
+
+/** A listener that runs `action` once, when its view is first attached to a window. */
+export function newFirstAttachListener(action: () => void): FirstAttachListener {
+  const listener = new FirstAttachListener();
+  listener.action = action;
+  return listener;
+}
+
+/** An answer that runs `action` once the script has run. */
+export function newScriptAnswer(action: () => void): ScriptAnswer {
+  const answer = new ScriptAnswer();
+  answer.action = action;
+  return answer;
 }
 
 export function javaStrings(items: readonly string[]): androidNative.Array<string> {

@@ -3,8 +3,9 @@
  * page's grant works only while the app holds CAMERA or RECORD_AUDIO, so a grant asks
  * Android for what is missing. Android shows one permission dialog at a time and drops
  * a request made while one is showing, so the missing permissions go in one request,
- * and what is wanted while it shows waits for its answer. Every Android object comes in
- * as an argument.
+ * and what is wanted while it shows waits for its answer. What the dialog itself asked
+ * for is not asked again on its answer, granted or denied: the user has just answered
+ * it, and only a later grant asks again. Every Android object comes in as an argument.
  */
 
 /** The activity's side of run-time permissions. */
@@ -18,8 +19,8 @@ export interface PermissionActivity {
 export const permissionRequestCode = 4701;
 
 export class SystemPermissions {
-  /** True from a request until its answer: a dialog is showing. */
-  #showing = false;
+  /** What the showing dialog asks for, from the request until its answer; undefined while none shows. */
+  #asking: ReadonlySet<string> | undefined;
   /** What was wanted while the dialog showed, asked for once it is answered. */
   readonly #waiting = new Set<string>();
 
@@ -28,7 +29,7 @@ export class SystemPermissions {
 
   /** Asks Android for those of `permissions` that the app does not hold; never waits. */
   want(permissions: readonly string[]): void {
-    if (this.#showing) {
+    if (this.#asking !== undefined) {
       for (const permission of permissions) this.#waiting.add(permission);
       return;
     }
@@ -37,9 +38,10 @@ export class SystemPermissions {
 
   /** The activity's answer to a permission request; answers to other requests are not ours. */
   answered(requestCode: number): void {
-    if (requestCode !== permissionRequestCode || !this.#showing) return;
-    this.#showing = false;
-    const waiting = [...this.#waiting];
+    const asked = this.#asking;
+    if (requestCode !== permissionRequestCode || asked === undefined) return;
+    this.#asking = undefined;
+    const waiting = [...this.#waiting].filter((permission) => !asked.has(permission));
     this.#waiting.clear();
     this.#ask(waiting);
   }
@@ -49,7 +51,7 @@ export class SystemPermissions {
     if (activity === undefined) return;
     const missing = [...new Set(permissions)].filter((permission) => !activity.isGranted(permission));
     if (missing.length === 0) return;
-    this.#showing = true;
+    this.#asking = new Set(missing);
     activity.request(missing, permissionRequestCode);
   }
 }

@@ -14,6 +14,7 @@ import type {
   ScrollBarPosition,
   ScrollBarStyle,
 } from "../../core/page_settings.js";
+import { pauseMediaScript } from "./media_pause";
 
 /** What the rows write to, all of one web view. */
 export interface Targets {
@@ -24,6 +25,8 @@ export interface Targets {
   readonly webViewClass: Pick<typeof android.webkit.WebView, "setWebContentsDebuggingEnabled">;
   /** Moments later in the view's life that a row's calls wait for. */
   readonly lifetime: ViewLifetime;
+  /** The callback for WebView.evaluateJavascript that runs `done` once the script has run. */
+  readonly scriptAnswer: (done: () => void) => android.webkit.ValueCallback<string>;
 }
 
 /** Moments in the life of the page's web view, as the page sees them. */
@@ -176,23 +179,51 @@ export const androidSettingsTable: SettingsTable = {
   allowsInlineMediaPlayback: none("WebView always plays media inline in the page"),
   allowsPictureInPictureMediaPlayback: apple,
   allowsAirPlayForMediaPlayback: apple,
-  // WebView has no such setting. Off, the view is paused while the app is in the
-  // background: onPause pauses what WebView can pause safely, pauseTimers stops the
-  // page's scripts, timers and layout (of every web view of the app; this is its only
-  // one). A configuration change the activity handles itself (rotation, dark mode)
-  // does not stop the activity, so it does not pause the page.
+  // WebView has no such setting, and lets an audio-only element play on while the view
+  // is paused or hidden. Off, the app silences the page when it goes to the background:
+  // the media elements are paused by script (media_pause.ts); once the script has run,
+  // onPause pauses what WebView can pause safely and pauseTimers stops the page's
+  // scripts, timers and layout (of every web view of the app; this is its only one).
+  // Back in front, the timers and the view go on; the media stay paused. Should the app
+  // come back before the script has answered, the view is not paused on that trip. A configuration change
+  // the activity handles itself (rotation, dark mode) does not stop the activity, so it
+  // does not pause the page.
+  // https://developer.android.com/reference/android/webkit/WebView#evaluateJavascript(java.lang.String,%20android.webkit.ValueCallback%3Cjava.lang.String%3E)
   // https://developer.android.com/reference/android/webkit/WebView#onPause()
   // https://developer.android.com/reference/android/webkit/WebView#pauseTimers()
   allowBackgroundAudioPlaying: calls(
-    ["WebView.onPause", "WebView.pauseTimers", "WebView.resumeTimers", "WebView.onResume"],
-    ({ view: target, lifetime }, keepsPlaying) => {
+    [
+      "WebView.evaluateJavascript",
+      "WebView.onPause",
+      "WebView.pauseTimers",
+      "WebView.resumeTimers",
+      "WebView.onResume",
+    ],
+    ({ view: target, lifetime, scriptAnswer }, keepsPlaying) => {
       if (keepsPlaying) return;
+      let inBackground = false;
+      let paused = false;
+      // Each trip to the background counts; only the answer of the latest trip's script
+      // pauses the page, as media played in between are paused by that one alone.
+      let trips = 0;
       lifetime.whileInBackground(
         () => {
-          target.onPause();
-          target.pauseTimers();
+          inBackground = true;
+          const trip = ++trips;
+          target.evaluateJavascript(
+            pauseMediaScript,
+            scriptAnswer(() => {
+              if (trip !== trips || !inBackground || paused) return;
+              paused = true;
+              target.onPause();
+              target.pauseTimers();
+            }),
+          );
         },
         () => {
+          inBackground = false;
+          if (!paused) return;
+          paused = false;
           target.resumeTimers();
           target.onResume();
         },
@@ -201,7 +232,7 @@ export const androidSettingsTable: SettingsTable = {
   ),
   isElementFullscreenEnabled: {
     callbacks: ["WebChromeClient.onShowCustomView", "WebChromeClient.onHideCustomView"],
-    does: "enabled: the element's view is laid over the whole window, above the page and the splash, until the page leaves full screen",
+    does: "enabled: the element's view is laid over the whole window, above the page and the splash, with the system bars hidden until a swipe, until the page leaves full screen or the user presses Back",
   },
   iframeAllowFullscreen: none("an attribute of an embedding frame; this web view is in none"),
 

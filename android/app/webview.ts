@@ -1,14 +1,21 @@
-import { Application, View, type AndroidActivityRequestPermissionsEventData } from "@nativescript/core";
+import {
+  Application,
+  View,
+  type AndroidActivityBackPressedEventData,
+  type AndroidActivityRequestPermissionsEventData,
+} from "@nativescript/core";
 
 import { makePageSettings, type PageSettings } from "../../core/page_settings.js";
 import { playerPageUrl } from "../../core/player_page.js";
-import { FullScreen, type FullScreenLayer } from "./full_screen";
+import { FullScreen, type FullScreenWindow } from "./full_screen";
 import {
-  FirstAttachListener,
   javaStrings,
-  PlayerChromeClient,
+  newChromeClient,
+  newFirstAttachListener,
+  newScriptAnswer,
   PlayerViewClient,
   type ChromeHost,
+  type PlayerChromeClient,
 } from "./native_clients";
 import { SystemPermissions, type PermissionActivity } from "./system_permissions";
 import { reportWebViewFailure } from "./web_engine";
@@ -23,7 +30,7 @@ export class CustomWebViewPageV2 extends View implements ChromeHost {
   /** The page's state record: the profile, made with the page and never changed. */
   readonly pageSettings: PageSettings = makePageSettings();
   readonly systemPermissions = new SystemPermissions(() => activityPermissions(this._context));
-  readonly fullScreen = new FullScreen<android.view.View>(() => windowTopLayer(this._context));
+  readonly fullScreen = new FullScreen<android.view.View>(() => fullScreenWindow(this._context));
   #webView: android.webkit.WebView | undefined;
   #chromeClient: PlayerChromeClient | undefined;
   #viewClient: PlayerViewClient | undefined;
@@ -54,17 +61,26 @@ export class CustomWebViewPageV2 extends View implements ChromeHost {
   webView(): android.webkit.WebView {
     const context = this._context as android.content.Context; // NativeScript types its context any
     const view = new android.webkit.WebView(context);
+    const cookies = android.webkit.CookieManager.getInstance();
     applyPageSettings(
       this.pageSettings,
       {
         settings: view.getSettings(),
-        cookies: android.webkit.CookieManager.getInstance(),
+        cookies,
         view,
         webViewClass: android.webkit.WebView,
         lifetime: this.#lifetime(view),
+        scriptAnswer: newScriptAnswer,
       },
       android.os.Build.VERSION.SDK_INT,
     );
+    // WebView writes its cookies to disk on a timer of its own, about every 30 s, so a
+    // login just before the app is swiped away or killed in the background would be
+    // lost: they are written out each time the activity stops.
+    // https://developer.android.com/reference/android/webkit/CookieManager#flush()
+    const flush = (): void => cookies.flush();
+    Application.on(Application.backgroundEvent, flush);
+    this.#unhooks.push(() => Application.off(Application.backgroundEvent, flush));
     view.loadUrl(playerPageUrl);
     return view;
   }
@@ -75,15 +91,26 @@ export class CustomWebViewPageV2 extends View implements ChromeHost {
     super.initNativeView();
     const view = this.#webView;
     if (view === undefined) return;
-    this.#chromeClient ??= new PlayerChromeClient(new WeakRef(this));
+    this.#chromeClient ??= newChromeClient(this);
     this.#viewClient ??= new PlayerViewClient();
     view.setWebChromeClient(this.#chromeClient);
     view.setWebViewClient(this.#viewClient);
     const answered = (args: AndroidActivityRequestPermissionsEventData): void =>
       this.systemPermissions.answered(args.requestCode);
+    // Back while an element is in full screen leaves full screen and nothing else. Both
+    // of NativeScript's ways of hearing Back (the activity's onBackPressed, and from API
+    // 33 on, where predictive back needs it, a callback on the activity's back dispatcher)
+    // send this event first and stop when it is cancelled.
+    const back = (args: AndroidActivityBackPressedEventData): void => {
+      if (this.fullScreen.back()) args.cancel = true;
+    };
     const android = Application.android;
     android.on(android.activityRequestPermissionsEvent, answered);
-    this.#unhooks.push(() => android.off(android.activityRequestPermissionsEvent, answered));
+    android.on(android.activityBackPressedEvent, back);
+    this.#unhooks.push(() => {
+      android.off(android.activityRequestPermissionsEvent, answered);
+      android.off(android.activityBackPressedEvent, back);
+    });
   }
 
   // Only when the activity itself goes (it is kept across configuration changes), as
@@ -105,7 +132,7 @@ export class CustomWebViewPageV2 extends View implements ChromeHost {
 
   #lifetime(view: android.webkit.WebView): ViewLifetime {
     return {
-      onceAttached: (action) => view.addOnAttachStateChangeListener(new FirstAttachListener(action)),
+      onceAttached: (action) => view.addOnAttachStateChangeListener(newFirstAttachListener(action)),
       // NativeScript's background and foreground follow the app's activities being
       // stopped and started; its suspend and resume follow pause and resume, which a
       // permission dialog over the page or a split screen's other app also causes.
@@ -138,15 +165,31 @@ function activityPermissions(context: unknown): PermissionActivity | undefined {
 const matchParent: (typeof android.view.ViewGroup.LayoutParams)["MATCH_PARENT"] = -1;
 
 /**
- * The top layer of the activity's window: its decor view, a FrameLayout that holds the
- * content (the page and the splash) and the system bars' backgrounds.
+ * The activity's window for an element in full screen: its decor view, a FrameLayout
+ * that holds the content (the page and the splash) and the system bars' backgrounds,
+ * is the top layer; the bars are hidden and shown through AndroidX's insets controller,
+ * which works the same from API 24 on.
+ * https://developer.android.com/reference/androidx/core/view/WindowInsetsControllerCompat
  */
-function windowTopLayer(context: unknown): FullScreenLayer<android.view.View> | undefined {
+function fullScreenWindow(context: unknown): FullScreenWindow<android.view.View> | undefined {
   if (!(context instanceof android.app.Activity)) return undefined;
-  const decor = context.getWindow().getDecorView();
+  const window = context.getWindow();
+  const decor = window.getDecorView();
   if (!(decor instanceof android.widget.FrameLayout)) return undefined;
+  const { WindowCompat, WindowInsetsCompat, WindowInsetsControllerCompat } = androidx.core.view;
+  const bars = WindowCompat.getInsetsController(window, decor);
+  let behavior: number | undefined;
   return {
     add: (view) => decor.addView(view, new android.widget.FrameLayout.LayoutParams(matchParent, matchParent)),
     remove: (view) => decor.removeView(view),
+    hideSystemBars: () => {
+      behavior = bars.getSystemBarsBehavior();
+      bars.setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
+      bars.hide(WindowInsetsCompat.Type.systemBars());
+    },
+    showSystemBars: () => {
+      bars.show(WindowInsetsCompat.Type.systemBars());
+      if (behavior !== undefined) bars.setSystemBarsBehavior(behavior);
+    },
   };
 }

@@ -1,9 +1,11 @@
 import assert from "node:assert/strict";
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { test } from "node:test";
+
+import { strFromU8, unzipSync } from "fflate";
 
 import { appId, appName } from "../../core/app_info";
 import config from "../nativescript.config";
@@ -13,6 +15,49 @@ import { bundle, project } from "./build";
 const logo = join(project, "../assets/Logo1.png");
 const manifest = readFileSync(join(project, "App_Resources/Android/src/main/AndroidManifest.xml"), "utf8");
 const require = createRequire(__filename);
+
+/** A manifest's uses-permission elements: those it declares, and those it has the merger remove. */
+function permissionsOf(xml: string): { declared: string[]; removed: string[] } {
+  const declared: string[] = [];
+  const removed: string[] = [];
+  for (const [element] of xml.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(element)?.[1];
+    assert.ok(name !== undefined, element);
+    (/tools:node="remove"/.test(element) ? removed : declared).push(name);
+  }
+  return { declared, removed };
+}
+const appPermissions = permissionsOf(manifest);
+
+/**
+ * The manifests the build merges into the app's from the installed packages: the
+ * runtime's project template and libraries, and the Android libraries (.aar) and
+ * manifests in each package's platforms/android, as the CLI takes them from plugins.
+ */
+function libraryManifests(): { from: string; xml: string }[] {
+  const modules = join(project, "node_modules");
+  const runtime = dirname(require.resolve("@nativescript/android/package.json"));
+  const folders = [join(runtime, "framework/app/libs/runtime-libs"), join(runtime, "framework/app/src/main")];
+  for (const entry of readdirSync(modules)) {
+    const packages = entry.startsWith("@")
+      ? readdirSync(join(modules, entry)).map((name) => join(entry, name))
+      : [entry];
+    for (const name of packages) folders.push(join(modules, name, "platforms/android"));
+  }
+  return folders
+    .filter((folder) => existsSync(folder))
+    .flatMap((folder) =>
+      readdirSync(folder).flatMap((file) => {
+        const from = join(folder, file);
+        if (file === "AndroidManifest.xml") return [{ from, xml: readFileSync(from, "utf8") }];
+        if (!file.endsWith(".aar")) return [];
+        const inner = unzipSync(readFileSync(from), { filter: (entry) => entry.name === "AndroidManifest.xml" });
+        const xml = inner["AndroidManifest.xml"];
+        assert.ok(xml !== undefined, `${from} has a manifest`);
+        return [{ from, xml: strFromU8(xml) }];
+      }),
+    );
+}
 
 test("a malformed PLAYER_HOST stops the Android build with a message naming the setting", async (t) => {
   for (const value of ["", "https://radio.example.org", "radio.example.org:8443"]) {
@@ -60,8 +105,30 @@ test("the manifest declares every Android permission the app asks for at run tim
     { javaStrings: (items) => [...items], system: { want: (permissions) => void asked.push(...permissions) } },
   );
   assert.ok(asked.length > 0);
-  const declared = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((match) => match[1]);
-  for (const permission of asked) assert.ok(declared.includes(permission), `${permission} is declared`);
+  for (const permission of asked) assert.ok(appPermissions.declared.includes(permission), `${permission} is declared`);
+});
+
+test("the merged manifest asks for the network, the camera and the microphone only, whatever a library adds", () => {
+  const needed = new Map([
+    ["android.permission.INTERNET", "the player page"],
+    ["android.permission.ACCESS_NETWORK_STATE", "WebView's online state"],
+    ["android.permission.CAMERA", "a granted camera request"],
+    ["android.permission.RECORD_AUDIO", "a granted microphone request"],
+    ["android.permission.MODIFY_AUDIO_SETTINGS", "WebView's audio capture"],
+  ]);
+  const libraries = libraryManifests();
+  assert.ok(
+    libraries.some(({ from }) => from.endsWith("widgets-release.aar")),
+    "NativeScript's widgets library is among them",
+  );
+  const fromLibraries = new Set(libraries.flatMap(({ xml }) => permissionsOf(xml).declared));
+  assert.ok(fromLibraries.has("android.permission.WRITE_EXTERNAL_STORAGE"), "a library's permission is seen");
+  const merged = new Set([...appPermissions.declared, ...fromLibraries]);
+  for (const permission of appPermissions.removed) merged.delete(permission);
+  assert.deepEqual([...merged].sort(), [...needed.keys()].sort());
+  for (const permission of appPermissions.removed) {
+    assert.ok(fromLibraries.has(permission), `${permission} is removed because a library adds it`);
+  }
 });
 
 test("no feature that a declared permission implies is required to install the app", () => {
@@ -72,7 +139,7 @@ test("no feature that a declared permission implies is required to install the a
     "android.permission.CAMERA": ["android.hardware.camera", "android.hardware.camera.autofocus"],
     "android.permission.RECORD_AUDIO": ["android.hardware.microphone"],
   };
-  const declared = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((match) => match[1]!);
+  const { declared } = appPermissions;
   const features = new Map(
     [...manifest.matchAll(/<uses-feature android:name="([^"]+)" android:required="(true|false)"/g)].map(
       (match) => [match[1]!, match[2]!] as const,

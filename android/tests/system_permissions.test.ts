@@ -68,6 +68,26 @@ test("while a dialog shows no second request starts; what was wanted meanwhile i
   assert.equal(activity.requests.length, 3);
 });
 
+test("what the dialog asked for is not asked again on its answer; a later grant asks again", () => {
+  for (const grant of [false, true]) {
+    const activity = new FakeActivity();
+    const system = new SystemPermissions(() => activity);
+    system.want([microphone]);
+    // The page asks again while the dialog is up, for the same permission and another.
+    system.want([microphone, camera]);
+    activity.answer(system, grant);
+    assert.deepEqual(
+      activity.requests.map((request) => request.permissions),
+      [[microphone], [camera]],
+      `${grant ? "granted" : "denied"}: no second dialog for the microphone, one for the camera`,
+    );
+    activity.answer(system, false);
+    assert.equal(activity.requests.length, 2, "nothing more waits");
+    system.want([microphone, camera]);
+    assert.deepEqual(activity.requests.at(-1)?.permissions, grant ? [camera] : [microphone, camera]);
+  }
+});
+
 test("with no activity to ask through, nothing is asked and nothing waits", () => {
   let activity: FakeActivity | undefined = undefined;
   const system = new SystemPermissions(() => activity);

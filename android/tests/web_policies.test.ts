@@ -3,7 +3,6 @@ import { test } from "node:test";
 
 import {
   answerPermissionRequest,
-  createsWindow,
   overridesUrlLoading,
   type NavigationRequestParts,
   type PermissionContext,
@@ -129,10 +128,4 @@ test("every navigation proceeds in place", () => {
     "https://other.example/legacy-callback",
   ];
   for (const navigation of navigations) assert.equal(overridesUrlLoading(navigation), false);
-});
-
-test("a request for a new window opens none", () => {
-  let sent = 0;
-  assert.equal(createsWindow({ sendToTarget: () => void sent++ }), false);
-  assert.equal(sent, 0, "no new web view is handed back");
 });

@@ -35,6 +35,8 @@ export const acceptedHosts: readonly (readonly [value: string, host: string])[] 
   ["\uff11\uff19\uff12.\uff10.\uff12.\uff17", "192.0.2.7"],
   ["xn--bcher-kva.example", "xn--bcher-kva.example"],
   ["XN--BCHER-KVA.example", "xn--bcher-kva.example"],
+  ["xn--trae-unad.test", "xn--trae-unad.test"], // "\u00dftra\u00dfe", which every engine reads alike
+  ["\u{1fae8}.test", "xn--929h.test"], // added in Unicode 15.0, the oldest tables the app is built for
 ];
 
 /** What each refusal says is wrong; the message also names the setting and the value. */
@@ -48,12 +50,16 @@ export const hostRules = {
   brackets: /the text in brackets is not an IPv6 address/,
   punycode: /a label that starts with xn-- must be the Punycode of a Unicode label/,
   noALabel: /it has no ASCII \(A-label\) form/,
+  unicodeVersions: /is not read alike by the engines the app is built for/,
 } as const;
 
 export type HostRule = keyof typeof hostRules;
 
-/** Refused values, the rule each breaks, and any further text its message must hold. */
-export const refusedHosts: readonly (readonly [value: string, rule: HostRule, detail?: string])[] = [
+/**
+ * Refused values, the rule each breaks, any further text its message must hold, and for a
+ * value refused for how engines read it, the host WebKit makes of it (none given: no host).
+ */
+export const refusedHosts: readonly (readonly [value: string, rule: HostRule, detail?: string, reads?: string])[] = [
   ["", "empty"],
   ["https://radio.example.org", "chars"],
   ["radio.example.org/player.html", "chars"],
@@ -70,16 +76,21 @@ export const refusedHosts: readonly (readonly [value: string, rule: HostRule, de
   ["radio.example.org.", "labels"],
   [`${"a".repeat(64)}.test`, "labels"],
   [`${"a.".repeat(127)}ab`, "length"],
-  ["999.1.1.1", "number"],
-  ["1.2.3", "number"],
-  ["example.123", "number"],
-  ["0x7f000001", "number"],
+  ["999.1.1.1", "number", "they refuse this one"],
+  ["1.2.3", "number", "they read this one as 1.2.0.3", "1.2.0.3"],
+  ["example.123", "number", "they refuse this one"],
+  ["0x7f000001", "number", "they read this one as 127.0.0.1", "127.0.0.1"],
+  ["4294967295", "number", "they read this one as 255.255.255.255", "255.255.255.255"],
+  ["4294967296", "number", "they refuse this one"],
+  ["0x.0x.0", "number", "they read this one as 0.0.0.0", "0.0.0.0"],
   ["example.0x1", "number"],
   ["example.0X1F", "number"],
   ["example.0x", "number"],
   ["example.017", "number"],
-  ["192.168.01.1", "leadingZeros", "(write 192.168.1.1)"],
-  ["010.0.0.1", "leadingZeros", "(write 10.0.0.1)"],
+  ["192.168.01.1", "leadingZeros", "they read this one as 192.168.1.1", "192.168.1.1"],
+  ["010.0.0.1", "leadingZeros", "they read this one as 8.0.0.1", "8.0.0.1"],
+  ["010.8.8.8", "leadingZeros", "they read this one as 8.8.8.8", "8.8.8.8"],
+  ["192.168.09.1", "leadingZeros", "they refuse this one"], // 09 is no octal number
   ["[radio.example.org]", "brackets"],
   ["[2001:db8::1::2]", "brackets"],
   ["[192.0.2.7]", "brackets"],
@@ -89,15 +100,38 @@ export const refusedHosts: readonly (readonly [value: string, rule: HostRule, de
   ["xn--b-5da.test", "punycode"], // Punycode of "\u00c4b": capitals are mapped, never valid
   ["xn--ab-7tb.test", "punycode"], // of "\u0301ab": starts with a combining mark
   ["xn--ab-m1t.test", "punycode"], // of "a\u200db": a joiner out of context
-  ["a\u200db.test", "noALabel"],
-  ["\u0301radio.test", "noALabel"],
-  ["\u05d0radio.test", "noALabel"], // Hebrew and Latin in one label breaks the bidi rule
-  ["\u2488.test", "noALabel"],
+  ["a\u200db.test", "noALabel", "the name as written"],
+  ["\u0301radio.test", "noALabel", "the name as written"],
+  ["\u05d0radio.test", "noALabel", "the name as written"], // Hebrew and Latin in one label breaks the bidi rule
+  ["\u2488.test", "noALabel", 'U+2488 "\u2488"'],
   ["r\u00e4d_io.test", "chars"],
   ["radio\u00a0.test", "chars"],
   [`${"\u00e4".repeat(60)}.test`, "labels"],
   ["\u00e4.1", "number"],
+  // Unicode 15.0's tables (WebKitGTK on Debian 12) refuse these, or map them otherwise, and
+  // newer ones (tr46 with Unicode 17.0, newer Android WebViews) take them.
+  ["\u{1fae9}.test", "unicodeVersions", 'U+1FAE9 "\u{1fae9}"'], // an emoji of Unicode 16.0
+  ["xn--b39h.test", "unicodeVersions", 'U+1FAE9 "\u{1fae9}"'], // the same as an A-label
+  ["\u00e4.xn--b39h.test", "unicodeVersions", 'U+1FAE9 "\u{1fae9}"'],
+  ["\u1e9etra\u00dfe.test", "unicodeVersions", 'U+1E9E "\u1e9e"', "xn--sstrae-fta.test"], // newer: xn--trae-unad
+  ["a.\u3164test", "unicodeVersions", 'U+3164 "\u3164"'], // newer tables drop the Hangul fillers
+  ["a\u115fb.test", "unicodeVersions", 'U+115F "\u115f"'],
+  ["a\u1160b.test", "unicodeVersions", 'U+1160 "\u1160"'],
+  ["a\uffa0b.test", "unicodeVersions", 'U+FFA0 "\uffa0"'],
+  ["a\u1806b.test", "unicodeVersions", 'U+1806 "\u1806"'],
+  ["\u10a0.test", "unicodeVersions", 'U+10A0 "\u10a0"'], // newer tables fold these capitals
+  ["\u10c5.test", "unicodeVersions", 'U+10C5 "\u10c5"'],
+  ["\u04c0.test", "unicodeVersions", 'U+04C0 "\u04c0"'],
+  ["\u2132.test", "unicodeVersions", 'U+2132 "\u2132"'],
+  ["\u{2ebf0}.test", "unicodeVersions", 'U+2EBF0 "\u{2ebf0}"'], // CJK Unified Ideographs Extension I
+  ["\u{13460}.test", "unicodeVersions", 'U+13460 "\u{13460}"'], // Egyptian Hieroglyphs Extended-A
 ];
 
 /** Rules about names that engines would read as another host, or not at all. */
-export const engineReadingRules: readonly HostRule[] = ["number", "leadingZeros", "punycode"];
+export const engineReadingRules: readonly HostRule[] = [
+  "number",
+  "leadingZeros",
+  "punycode",
+  "noALabel",
+  "unicodeVersions",
+];

@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { before, describe, test } from "node:test";
 
 import { appId } from "../../core/app_info.ts";
+import { makeFlatpak } from "../../scripts/flatpak.ts";
 
 const root = join(import.meta.dirname, "..", "..");
 const install = (...args: string[]): string =>
@@ -34,7 +35,7 @@ describe("the desktop data", () => {
     assert.match(metainfo, new RegExp(`<id>${appId}</id>`));
     assert.match(metainfo, new RegExp(`<launchable type="desktop-id">${appId}.desktop</launchable>`));
     const flatpak = JSON.parse(
-      readFileSync(join(root, "packaging/flatpak/org.webradio.Player.json"), "utf8"),
+      readFileSync(makeFlatpak(join(root, "build"), mkdtempSync(join(tmpdir(), "webradio-flatpak-"))), "utf8"),
     ) as Record<string, unknown>;
     assert.equal(flatpak["id"], appId);
     assert.equal(flatpak["command"], "webradio-player");

@@ -2,10 +2,12 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
+import { playButtonAt } from "../../demo/play_button.ts";
 import { Station } from "../../demo/station.ts";
 import { privateNetworkTls } from "../harness/private_network.ts";
 import { withApp } from "../harness/app_process.ts";
 import { clickAt } from "../harness/screen.ts";
+import { until } from "../harness/until.ts";
 
 describe("the demo station in the app", () => {
   const station = new Station();
@@ -23,12 +25,8 @@ describe("the demo station in the app", () => {
       assert.equal(station.streamBytes, 0, "no stream bytes before play");
       assert.ok(!station.requests.some((r) => r.path === "/stream.ogg"), "the stream was not even asked for");
 
-      clickAt(180, 255);
-      const pressed = Date.now();
-      while (!station.events.some((e) => e.event === "playing")) {
-        assert.ok(Date.now() - pressed < 15000, "the page reports that it is playing");
-        await sleep(50);
-      }
+      clickAt(playButtonAt.x, playButtonAt.y);
+      await until("the page to report that it is playing", () => station.reported("playing"));
       const perSecond: number[] = [];
       for (let second = 0; second < 4; second++) {
         const before = station.streamBytes;

@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 
@@ -8,12 +7,12 @@ import { appName } from "../../core/app_info.ts";
 import { programmes } from "../../demo/programme.ts";
 import { Station, stationName } from "../../demo/station.ts";
 import { root, withApp } from "../harness/app_process.ts";
+import { privateNetworkTls } from "../harness/private_network.ts";
 import { playerOrigin } from "../harness/sites.ts";
-import { xdotool } from "../harness/screen.ts";
+import { pressPlay } from "../harness/screen.ts";
 import { inTree } from "../harness/process_tree.ts";
 import { until } from "../harness/until.ts";
 
-const world = process.env["WORLD_DIR"]!;
 const mprisPath = "/org/mpris/MediaPlayer2";
 
 /** A method call on the session bus, through GIO's gdbus; its reply as GVariant text. */
@@ -44,9 +43,7 @@ function metadata(name: string, key: string): string | undefined {
 
 describe("the station in the desktop's media controls", () => {
   const station = new Station();
-  before(() =>
-    station.start({ key: readFileSync(join(world, "site.key")), cert: readFileSync(join(world, "site.pem")) }),
-  );
+  before(() => station.start(privateNetworkTls()));
   after(() => station.stop());
 
   const app = ["gjs", "-m", join(root, "build/linux/main.js")];
@@ -61,11 +58,8 @@ describe("the station in the desktop's media controls", () => {
         await launched.splashGone();
         assert.deepEqual(mprisPlayers(), [], "no player before the page plays");
         const since = Date.now();
-        // Moved there without waiting, so that a pointer already on the button still clicks.
-        xdotool("mousemove", "180", "255", "click", "1");
-        await until("the page to report playing", () =>
-          station.events.find((e) => e.event === "playing" && e.at >= since),
-        );
+        pressPlay();
+        await until("the page to report playing", () => station.reported("playing", since));
 
         const name = await until("an MPRIS player on the bus", () => mprisPlayers()[0]);
         const pid = ownerPid(name);
@@ -84,20 +78,12 @@ describe("the station in the desktop's media controls", () => {
 
         const pausedAt = Date.now();
         call(name, mprisPath, "org.mpris.MediaPlayer2.Player.Pause");
-        await until(
-          "the page to report paused",
-          () => station.events.find((e) => e.event === "paused" && e.at >= pausedAt),
-          5000,
-        );
+        await until("the page to report paused", () => station.reported("paused", pausedAt), 5000);
         await until("the player to show paused", () => status().includes("'Paused'"), 5000);
 
         const playedAt = Date.now();
         call(name, mprisPath, "org.mpris.MediaPlayer2.Player.Play");
-        await until(
-          "the page to report playing again",
-          () => station.events.find((e) => e.event === "playing" && e.at >= playedAt),
-          10000,
-        );
+        await until("the page to report playing again", () => station.reported("playing", playedAt), 10000);
         assert.ok(
           station.requests.some((r) => r.path === "/stream.ogg" && r.at >= playedAt),
           "playing again on a fresh connection, live",
@@ -109,7 +95,7 @@ describe("the station in the desktop's media controls", () => {
   test("the player's title follows the programme when it changes", async () => {
     await withApp(async (launched) => {
       await launched.splashGone();
-      xdotool("mousemove", "180", "255", "click", "1");
+      pressPlay();
       const name = await until("an MPRIS player on the bus", () => mprisPlayers()[0]);
       const first = await until("the programme's title", () => metadata(name, "xesam:title") || undefined);
       const next = programmes[(programmes.findIndex((p) => p.title === first) + 1) % programmes.length]!;

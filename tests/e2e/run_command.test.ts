@@ -7,6 +7,7 @@ import { after, describe, test } from "node:test";
 
 import { root } from "../harness/app_process.ts";
 import { isWhite, readPicture } from "../harness/screen.ts";
+import { makeSecondStation } from "../harness/second_station.ts";
 import { localSites } from "../harness/sites.ts";
 
 const newFolder = (): string => join(mkdtempSync(join(tmpdir(), "webradio-pictures-")), "out");
@@ -56,10 +57,14 @@ describe("the headless run with a station of the deployer's own", () => {
   // The run builds the app for the host it is given; the other tests want the default back.
   after(() => execFileSync("npm", ["run", "--silent", "build"], { cwd: root }));
 
-  /** scripts/run for PLAYER_HOST=host, left to run while this process's sites answer it. */
-  function runFor(host: string, folder: string): Promise<{ status: number | null; stdout: string; stderr: string }> {
+  /** scripts/run for PLAYER_HOST=host (or another setting), left to run while this process's sites answer it. */
+  function runFor(
+    host: string,
+    folder: string,
+    setting: NodeJS.ProcessEnv = { PLAYER_HOST: host },
+  ): Promise<{ status: number | null; stdout: string; stderr: string }> {
     const run = spawn(join(root, "scripts/run"), ["--headless", folder], {
-      env: { ...process.env, PLAYER_HOST: host },
+      env: { ...process.env, ...setting },
     });
     let stdout = "";
     let stderr = "";
@@ -82,6 +87,24 @@ describe("the headless run with a station of the deployer's own", () => {
     assert.ok(readPicture(join(folder, "1-splash.png")).share(isWhite) > 0.6, "the splash is white around the logo");
     const green = (r: number, g: number, b: number): boolean => r < 20 && g > 140 && g < 180 && b > 50 && b < 80;
     assert.ok(readPicture(join(folder, "2-player.png")).share(green) > 0.95, "the station's own page");
+    assert.equal(sites.requestsFor("https://other.test", "/player.html").length, 1);
+  });
+
+  test("takes the host of the station file STATION names, and runs the app alone for it", async () => {
+    sites.route(
+      "https://other.test",
+      "/player.html",
+      `<!doctype html><body style="margin:0;height:100vh;background:#00a040">`,
+    );
+    const { file } = makeSecondStation("other.test");
+    const folder = newFolder();
+    const run = await runFor("other.test", folder, { STATION: file });
+    assert.equal(run.status, 0, run.stderr);
+    assert.match(
+      run.stdout,
+      /build: Second Radio \(org\.example\.SecondRadio\), player page https:\/\/other\.test\/player\.html/,
+    );
+    assert.deepEqual(readdirSync(folder).sort(), ["1-splash.png", "2-player.png"], "no demo station pressed");
     assert.equal(sites.requestsFor("https://other.test", "/player.html").length, 1);
   });
 

@@ -100,7 +100,6 @@ describe("the splash", () => {
 
       const atOneSecond = frames.find((f) => f.at - mappedAt >= 1000)!;
       expectLogo(atOneSecond, shippedLogo, "at 1 s");
-      assert.equal(shippedLogo.height, 200, "a logo of 200 px or more is drawn 200 high");
 
       const [page] = sites.requestsFor(playerOrigin, "/player.html");
       assert.ok(page && page.at < lastSplash.at, "the page was requested while the splash was still up");

@@ -9,13 +9,12 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 import { Station } from "../../demo/station.ts";
 import { withApp } from "../harness/app_process.ts";
-import { capture, windowsOf, xdotool, type Frame } from "../harness/screen.ts";
+import { privateNetworkTls } from "../harness/private_network.ts";
+import { capture, isWhite, pressPlay, windowsOf, xdotool, type Frame } from "../harness/screen.ts";
 import { cpuBetween, cpuSeconds } from "../harness/process_tree.ts";
 import { Relay } from "../harness/relay.ts";
 import { until } from "../harness/until.ts";
 
-const world = process.env["WORLD_DIR"]!;
-const tls = { key: readFileSync(join(world, "site.key")), cert: readFileSync(join(world, "site.pem")) };
 /** The player host's address, where the app reaches the station; the station itself listens behind a relay. */
 const front = { address: "127.0.0.1", port: 443 };
 const behind = { address: "127.0.0.1", port: 8444 };
@@ -30,23 +29,20 @@ function assertErrorPage(frame: Frame): void {
   const text = frame.boundsWhere(dark);
   assert.ok(text !== undefined, "there is text on the page");
   assert.ok(text.y + text.height < 120, `the only text is the message at the top: ${JSON.stringify(text)}`);
-  assert.ok(frame.share((r, g, b) => r > 240 && g > 240 && b > 240) > 0.9, "on a white page");
+  assert.ok(frame.share(isWhite) > 0.9, `on a white page: ${frame.share(isWhite).toFixed(3)} of it white`);
 }
-
-/** Plays by the page's own button; the pointer goes there without waiting, so it clicks where it already is. */
-const pressPlay = (): void => void xdotool("mousemove", "180", "255", "click", "1");
 
 describe("when the stream or the station fails", () => {
   const station = new Station();
   const relay = new Relay(behind, front);
-  before(() => station.start({ ...tls, ...behind }));
+  before(() => station.start({ ...privateNetworkTls(), ...behind }));
   after(async () => {
     await relay.close();
     await station.stop();
   });
 
   const playingSince = (since: number): Promise<unknown> =>
-    until("the page to report playing", () => station.events.find((e) => e.event === "playing" && e.at >= since));
+    until("the page to report playing", () => station.reported("playing", since));
 
   test("the station drops every connection mid-stream: the page reports the stop within 5 s, and play plays again", async (t) => {
     await relay.open();
@@ -62,7 +58,7 @@ describe("when the stream or the station fails", () => {
         relay.cut();
         const stopped = await until(
           "the page to report that the stream stopped",
-          () => station.events.find((e) => e.event === "stopped" && e.at >= cut),
+          () => station.reported("stopped", cut),
           10000,
         );
         t.diagnostic(`the page reported the stop ${stopped.at - cut} ms after the cut`);

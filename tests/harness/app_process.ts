@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
 import { windowsOf } from "./screen.ts";
+import { until } from "./until.ts";
 
 export const root = join(import.meta.dirname, "..", "..");
 
@@ -56,16 +57,13 @@ export class App {
 
   /** The app's one window, once it is mapped. */
   async window(timeoutMs = 15000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const ids = windowsOf(this.process.pid!);
-      if (ids.length > 0) {
-        this.mappedAt ??= Date.now();
-        return ids[0]!;
-      }
-      if (Date.now() > deadline) throw new Error(`no window mapped; stderr: ${this.stderr}`);
-      await sleep(50);
-    }
+    const id = await until("a mapped window", () => windowsOf(this.process.pid!)[0], timeoutMs, 50).catch(
+      (error: Error) => {
+        throw new Error(`${error.message}; stderr: ${this.stderr}`);
+      },
+    );
+    this.mappedAt ??= Date.now();
+    return id;
   }
 
   /** Waits until the splash has gone (it covers the window for two seconds) and the page takes input. */

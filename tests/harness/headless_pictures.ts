@@ -10,6 +10,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
+import { until } from "./until.ts";
 import { clickAt, savePicture, windowsOf } from "./x_screen.ts";
 
 const root = join(import.meta.dirname, "../..");
@@ -23,10 +24,6 @@ export interface Play {
   readonly isPlaying: () => boolean;
 }
 
-async function until(done: () => boolean, ms: number, failure: string): Promise<void> {
-  for (const started = Date.now(); !done(); await sleep(50)) if (Date.now() - started > ms) throw new Error(failure);
-}
-
 /** Launches the app, writes the pictures to `folder` (made if need be) and stops the app. */
 export async function takePictures(folder: string, play?: Play): Promise<void> {
   mkdirSync(folder, { recursive: true });
@@ -35,7 +32,7 @@ export async function takePictures(folder: string, play?: Play): Promise<void> {
   const running = (): boolean => app.exitCode === null && app.signalCode === null;
   const shot = (name: string): void => savePicture(join(folder, name), window.width, window.height);
   try {
-    await until(() => !running() || windowsOf(app.pid!).length > 0, 20000, "the app's window did not come up");
+    await until("the app's window", () => !running() || windowsOf(app.pid!).length > 0, 20000, 50);
     if (!running()) throw new Error("the app ended before its window came up");
     // The splash covers the window for two seconds from its mapping.
     await sleep(1000);
@@ -44,7 +41,7 @@ export async function takePictures(folder: string, play?: Play): Promise<void> {
     shot("2-player.png");
     if (play !== undefined) {
       clickAt(play.at.x, play.at.y);
-      await until(play.isPlaying, 15000, "the page did not start playing");
+      await until("the page to play", play.isPlaying, 15000, 50);
       await sleep(1500);
       shot("3-playing.png");
     }

@@ -1,24 +1,42 @@
-/** The app's process tree, read from /proc: the app, the engine's processes and their helpers. */
+/** Processes read from /proc: a process's own figures, and the app's process tree (the app, the engine's processes and their helpers). */
+import { execFileSync } from "node:child_process";
 import { readFileSync, readdirSync } from "node:fs";
 
-interface Stat {
+/** The clock tick that /proc's times count in (USER_HZ). */
+export const ticksPerSecond = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim());
+
+export interface Stat {
+  readonly state: string;
   readonly ppid: number;
-  /** User and system time, in clock ticks. */
+  /** Start time in clock ticks since boot, to tell a process from a later one with its id. */
+  readonly start: string;
+  readonly name: string;
+  /** utime + stime + cutime + cstime: reaped children's time moves into their parent's. */
   readonly ticks: number;
+  /** utime + stime alone. */
+  readonly ownTicks: number;
 }
 
-/** Linux's clock tick for /proc times (USER_HZ), the same on every architecture. */
-const ticksPerSecond = 100;
-
-function stat(pid: number): Stat | undefined {
+/** A process's (or, by its task's path, a thread's) stat; undefined once it is gone. */
+export function readStat(pid: number, path = `/proc/${pid}/stat`): Stat | undefined {
+  let text: string;
   try {
-    const text = readFileSync(`/proc/${pid}/stat`, "utf8");
-    // Fields after the command name, which is in parentheses and may hold spaces: state is field 3.
-    const fields = text.slice(text.lastIndexOf(")") + 2).split(" ");
-    return { ppid: Number(fields[1]), ticks: Number(fields[11]) + Number(fields[12]) };
+    text = readFileSync(path, "utf8");
   } catch {
-    return undefined; // gone meanwhile
+    return undefined;
   }
+  // Fields after the command name, which is in parentheses and may hold spaces, from the state (field 3) on.
+  const close = text.lastIndexOf(")");
+  const fields = text.slice(close + 2).split(" ");
+  const field = (n: number): string => fields[n - 3] ?? "0";
+  return {
+    state: field(3),
+    ppid: Number(field(4)),
+    start: field(22),
+    name: text.slice(text.indexOf("(") + 1, close),
+    ticks: Number(field(14)) + Number(field(15)) + Number(field(16)) + Number(field(17)),
+    ownTicks: Number(field(14)) + Number(field(15)),
+  };
 }
 
 /** The process and all its descendants. */
@@ -27,7 +45,7 @@ export function processTree(root: number): number[] {
   for (const entry of readdirSync("/proc")) {
     const pid = Number(entry);
     if (!Number.isInteger(pid)) continue;
-    const ppid = stat(pid)?.ppid;
+    const ppid = readStat(pid)?.ppid;
     if (ppid !== undefined) children.set(ppid, [...(children.get(ppid) ?? []), pid]);
   }
   const tree: number[] = [];
@@ -41,7 +59,8 @@ export function processTree(root: number): number[] {
 
 /** Whether `pid` is `root` or one of its descendants. */
 export function inTree(pid: number, root: number): boolean {
-  for (let at: number | undefined = pid; at !== undefined && at > 1; at = stat(at)?.ppid) if (at === root) return true;
+  for (let at: number | undefined = pid; at !== undefined && at > 1; at = readStat(at)?.ppid)
+    if (at === root) return true;
   return false;
 }
 
@@ -49,7 +68,7 @@ export function inTree(pid: number, root: number): boolean {
 export function cpuSeconds(root: number): Map<number, number> {
   const used = new Map<number, number>();
   for (const pid of processTree(root)) {
-    const ticks = stat(pid)?.ticks;
+    const ticks = readStat(pid)?.ownTicks;
     if (ticks !== undefined) used.set(pid, ticks / ticksPerSecond);
   }
   return used;

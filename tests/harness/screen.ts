@@ -5,7 +5,8 @@
 import { execFile, execFileSync } from "node:child_process";
 import { promisify } from "node:util";
 
-import { screenArea } from "./x_screen.ts";
+import { playButtonAt } from "../../demo/play_button.ts";
+import { screenArea, xdotool } from "./x_screen.ts";
 
 export { clickAt, windowsOf, xdotool } from "./x_screen.ts";
 
@@ -77,6 +78,14 @@ export async function capture(width: number, height: number): Promise<Frame> {
 }
 
 export const isWhite = (r: number, g: number, b: number): boolean => r === 255 && g === 255 && b === 255;
+
+/**
+ * Presses the demo page's play button. The pointer goes there without waiting for it to
+ * move, so that a pointer already on the button still clicks.
+ */
+export function pressPlay(): void {
+  xdotool("mousemove", String(playButtonAt.x), String(playButtonAt.y), "click", "1");
+}
 
 /** Reads a picture file into a frame. */
 export function readPicture(path: string): Frame {

@@ -7,11 +7,12 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { createServer, type Server } from "node:https";
 import { after, afterEach, before } from "node:test";
 
-import { buildPlayerHost } from "../../core/build_setting.ts";
 import { playerPageAddress } from "../../core/player_page.ts";
+import { readStation } from "../../tools/station_file.ts";
 import { privateNetworkTls } from "./private_network.ts";
 
-const playerHost = buildPlayerHost(process.env);
+// The host of the build under test, as tests/harness/sandbox.sh maps it.
+const playerHost = readStation(process.env).host;
 export const playerOrigin = `https://${playerHost}`;
 export const playerUrl = playerPageAddress(playerHost);
 

@@ -8,7 +8,7 @@ import { test } from "node:test";
 
 import { build } from "esbuild";
 
-import { gjsBundle } from "../../scripts/gjs_bundle.ts";
+import { gjsBundle } from "../../linux/gjs_bundle.ts";
 
 const here = import.meta.dirname;
 const out = mkdtempSync(join(tmpdir(), "webradio-gjs-"));

@@ -89,6 +89,19 @@ class FakeWebView extends FakeView {
     return this.settings;
   }
 
+  /** The scripts run in the page whose answers are still to come, as WebView answers on a later turn. */
+  readonly scripts: { script: string; answer: android.webkit.ValueCallback<string> | null }[] = [];
+
+  evaluateJavascript(script: string, answer: android.webkit.ValueCallback<string> | null): void {
+    record("WebView.evaluateJavascript", [script, answer]);
+    this.scripts.push({ script, answer });
+  }
+
+  /** The page runs the scripts it was given; their answers come back in order. */
+  runScripts(): void {
+    for (const { answer } of this.scripts.splice(0)) answer?.onReceiveValue("0");
+  }
+
   setWebChromeClient(client: android.webkit.WebChromeClient | null): void {
     this.chromeClient = client;
     record("WebView.setWebChromeClient", [client]);
@@ -116,13 +129,51 @@ class FakeFrameLayout extends FakeView {
   };
 }
 
+// WindowInsetsControllerCompat.BEHAVIOR_* and WindowInsetsCompat.Type.systemBars()
+// (status bars, navigation bars, caption bar), as AndroidX defines them.
+const barsBehavior = { default: 1, transientBySwipe: 2 };
+const systemBars = 1 | 2 | 4;
+
+/** The activity's window: its decor view, and the state of its system bars. */
+class FakeWindow {
+  readonly bars = { hidden: 0, behavior: barsBehavior.default };
+  constructor(readonly decor: FakeFrameLayout) {}
+  getDecorView(): FakeFrameLayout {
+    return this.decor;
+  }
+}
+
+/** androidx.core.view.WindowInsetsControllerCompat of a window: records its calls and keeps the bars' state. */
+class FakeInsetsController implements Pick<
+  androidx.core.view.WindowInsetsControllerCompat,
+  "hide" | "show" | "getSystemBarsBehavior" | "setSystemBarsBehavior"
+> {
+  constructor(readonly window: FakeWindow) {}
+  hide(types: number): void {
+    record("WindowInsetsControllerCompat.hide", [types]);
+    this.window.bars.hidden |= types;
+  }
+  show(types: number): void {
+    record("WindowInsetsControllerCompat.show", [types]);
+    this.window.bars.hidden &= ~types;
+  }
+  getSystemBarsBehavior(): number {
+    return this.window.bars.behavior;
+  }
+  setSystemBarsBehavior(behavior: number): void {
+    record("WindowInsetsControllerCompat.setSystemBarsBehavior", [behavior]);
+    this.window.bars.behavior = behavior;
+  }
+}
+
 class FakeActivity {
   readonly decor = new FakeFrameLayout(this);
+  readonly window = new FakeWindow(this.decor);
   readonly held = new Set<string>();
   content: unknown;
 
-  getWindow(): { getDecorView(): FakeFrameLayout } {
-    return { getDecorView: () => this.decor };
+  getWindow(): FakeWindow {
+    return this.window;
   }
   checkSelfPermission(permission: string): number {
     return this.held.has(permission) ? 0 : -1;
@@ -135,7 +186,8 @@ class FakeActivity {
   }
 }
 
-export type { FakeActivity, FakeFrameLayout, FakeView, FakeWebView };
+export type { FakeActivity, FakeFrameLayout, FakeView, FakeWebView, FakeWindow };
+export { barsBehavior, systemBars };
 
 const applicationContext = { name: "application context" };
 
@@ -163,6 +215,7 @@ const globals = {
         }
       },
       WebViewClient: class {},
+      ValueCallback: class {},
       WebSettings: {
         getDefaultUserAgent(context: unknown): string {
           if (device.webViewMissing !== undefined) throw device.webViewMissing;
@@ -173,10 +226,35 @@ const globals = {
       CookieManager: { getInstance: () => recorder<android.webkit.CookieManager>("CookieManager") },
     },
   },
+  androidx: {
+    core: {
+      view: {
+        WindowCompat: {
+          getInsetsController(window: FakeWindow, view: unknown): FakeInsetsController {
+            assert(view === window.getDecorView());
+            return new FakeInsetsController(window);
+          },
+        },
+        WindowInsetsCompat: { Type: { systemBars: () => systemBars } },
+        WindowInsetsControllerCompat: { BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE: barsBehavior.transientBySwipe },
+      },
+    },
+  },
   java: { lang: { Object: JavaObject, String: class {} } },
   // The runtime's hook that ties a JavaScript object to its Java one; here they are one.
   __native: <T>(self: T): T => self,
   NativeClass: () => (constructor: unknown) => constructor,
+  // A class given a Java name is the Java class itself: `new` makes the object from its
+  // prototype and hands its arguments to the Java constructor (here: the base's one
+  // without arguments), never running the class's own constructor or field initialisers.
+  JavaProxy: () => (target: { prototype: object }) => {
+    function JavaClass(...args: unknown[]): object {
+      assert(args.length === 0);
+      return Object.create(target.prototype) as object;
+    }
+    JavaClass.prototype = target.prototype;
+    return JavaClass;
+  },
   Interfaces: () => (constructor: unknown) => constructor,
 };
 

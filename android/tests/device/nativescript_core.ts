@@ -30,8 +30,9 @@ class Observable {
     );
   }
 
+  /** Each handler gets the same data, as with NativeScript, so that one can set `cancel` on it. */
   notify(data: EventData): void {
-    for (const handler of this.#handlers.get(data.eventName) ?? []) handler({ ...data });
+    for (const handler of [...(this.#handlers.get(data.eventName) ?? [])]) handler(data);
   }
 
   listeners(event: string): number {
@@ -140,6 +141,7 @@ export const ImageSource = {
 export const Screen = { mainScreen: { widthDIPs: 360, heightDIPs: 640 } };
 
 class AndroidApplication extends Observable {
+  readonly activityBackPressedEvent = "activityBackPressed";
   readonly activityCreatedEvent = "activityCreated";
   readonly activityRequestPermissionsEvent = "activityRequestPermissions";
 }
@@ -171,6 +173,24 @@ export const Utils = {
     },
   },
 };
+
+/**
+ * The system's Back, as NativeScript hands it on: both of its ways of hearing it (the
+ * activity's onBackPressed below API 33, a callback on the activity's back dispatcher
+ * from 33 on; ui/frame/index.android.js) first send activityBackPressed with `cancel`
+ * false, and stop there when a handler has set it. Otherwise, as the root view is no
+ * Frame, the activity's own Back runs. Returns whether it did.
+ */
+export function pressBack(activity: unknown): boolean {
+  const args = {
+    eventName: Application.android.activityBackPressedEvent,
+    object: Application,
+    activity,
+    cancel: false,
+  };
+  Application.android.notify(args);
+  return !args.cancel;
+}
 
 /**
  * What NativeScript does when the app's activity is created: tells the app, makes the

@@ -1,6 +1,9 @@
 import type { BuildOptions } from "esbuild";
 
-/** How code is bundled for GJS: one ES module, with GJS's own modules left to it. */
+/**
+ * How the app is bundled for GJS (scripts/build.ts), and with it the GJS programs of the
+ * tests and benchmarks: one ES module, with GJS's own modules left to it. Read by Node.
+ */
 export const gjsBundle: BuildOptions = {
   bundle: true,
   format: "esm",

@@ -1,24 +1,34 @@
 /**
- * What the benchmarks launch and how they follow a launch: the bare WebKit launcher,
- * Chromium in app mode with a profile that trusts the run's CA, the process-tree sampler
- * on a thread of its own, and the end of a launch with every process of its tree.
+ * What the benchmarks launch, their subjects, and how they follow a launch: the app, the
+ * bare WebKit launcher, Chromium in app mode with a profile that trusts the run's CA, the
+ * process-tree sampler on a thread of its own, and the end of a launch with every process
+ * of its tree. Also the benchmarks' settings from the environment.
  */
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { cpSync, existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { setTimeout as sleep } from "node:timers/promises";
 import { Worker } from "node:worker_threads";
 
 import { build } from "esbuild";
 
 import { appId } from "../core/app_info.ts";
-import { gjsBundle } from "../scripts/gjs_bundle.ts";
-import { privateNetworkFile } from "../tests/harness/private_network.ts";
+import { gjsBundle } from "../linux/gjs_bundle.ts";
 import { homeEnvironment, root } from "../tests/harness/app_process.ts";
+import { privateNetworkFile } from "../tests/harness/private_network.ts";
+import { readStat } from "../tests/harness/process_tree.ts";
+import { until } from "../tests/harness/until.ts";
+import type { Named } from "./figures.ts";
 import type { SamplerReply, SamplerRequest, TreeMember } from "./tree_sampler.ts";
-import { readStat } from "./tree_sampler.ts";
 
-export const ticksPerSecond = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim());
+/** A whole number of at least `least` from the environment, or the default; anything else stops the run. */
+export function wholeSetting(name: string, fallback: number, least: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`${name} must be a whole number of at least ${least}, not "${text}"`);
+  return value;
+}
 
 /** Bundles GJS programs of the benchmarks into `out`, as the app is bundled. */
 export async function bundleGjs(
@@ -29,42 +39,30 @@ export async function bundleGjs(
     await build({ entryPoints: [join(root, entry)], outfile: join(out, outfile), ...gjsBundle });
 }
 
-/** The bare engine's command line: bench/gjs/bare.ts, bundled into `out` by bundleGjs. */
-export function bareCommand(out: string, url: string, userAgent: string): string[] {
-  return ["gjs", "-m", join(out, "bare.js"), url, userAgent];
-}
-
 /**
  * Chromium trusts user-added roots only from the NSS database in its home: one made in
  * `dir` that trusts the run's CA, to be copied to each home's `.pki/nssdb`.
  */
-export function makeNssDatabase(dir: string): void {
+function makeNssDatabase(dir: string): void {
   mkdirSync(dir);
   execFileSync("certutil", ["-N", "-d", `sql:${dir}`, "--empty-password"]);
   execFileSync("certutil", [
-    "-A",
-    "-d",
-    `sql:${dir}`,
-    "-n",
-    "Web Radio private network CA",
-    "-t",
-    "C,,",
-    "-i",
-    privateNetworkFile("ca.pem"),
+    ...["-A", "-d", `sql:${dir}`, "-n", "Web Radio private network CA", "-t", "C,,"],
+    ...["-i", privateNetworkFile("ca.pem")],
   ]);
 }
 
 /** Debian's Chromium in app mode, in a 360 × 640 window at the screen's corner. */
-export function chromiumCommand(
+function chromiumCommand(
   url: string,
   userAgent: string,
-  dirs: { readonly data: string; readonly cache?: string },
+  dirs: { readonly data: string; readonly cache: string },
 ): string[] {
   return [
     "chromium",
     `--app=${url}`,
     `--user-data-dir=${dirs.data}`,
-    ...(dirs.cache === undefined ? [] : [`--disk-cache-dir=${dirs.cache}`]),
+    `--disk-cache-dir=${dirs.cache}`,
     "--window-position=0,0",
     "--window-size=360,640",
     `--user-agent=${userAgent}`,
@@ -77,12 +75,8 @@ export function chromiumCommand(
   ];
 }
 
-/** A player the benchmarks launch, each time in a fresh or a kept home of its own. */
-export interface Player {
-  readonly name: string;
-  readonly label: string;
-  /** The player's letter in the ratios. */
-  readonly short: string;
+/** A program the benchmarks launch, each time in a fresh or a kept home of its own. */
+export interface Subject extends Named {
   /** Where it keeps its data and its cache, relative to its home. */
   readonly data: string;
   readonly cache: string;
@@ -92,24 +86,33 @@ export interface Player {
   prepare?(home: string): void;
 }
 
+/** A build of the app, started from its main.js. */
+export function appBuild(name: string, label: string, short: string, main: string): Subject {
+  return {
+    name,
+    label,
+    short,
+    data: `.local/share/${appId}`,
+    cache: `.cache/${appId}`,
+    command: () => ["gjs", "-m", main],
+  };
+}
+
 /**
- * The players, all loading `url` with `userAgent`: the app as built, the bare engine (with
+ * The subjects, all loading `url` with `userAgent`: the app as built, the bare engine (with
  * GTK's renderer, and with cairo as the app draws), and Chromium in app mode. The bare
- * launcher is bundled into `out` by bundleGjs.
+ * launcher (bench/gjs/bare.ts) is bundled into `out` as bare.js by bundleGjs.
  */
-export function players(out: string, url: string, userAgent: string): Record<string, Player> {
+export function subjects(out: string, url: string, userAgent: string): Record<string, Subject> {
   // WebKit's default network session keeps its data under the program's name.
-  const bare = { data: ".local/share/gjs", cache: ".cache/gjs", command: () => bareCommand(out, url, userAgent) };
+  const bare = {
+    data: ".local/share/gjs",
+    cache: ".cache/gjs",
+    command: () => ["gjs", "-m", join(out, "bare.js"), url, userAgent],
+  };
   const nssTemplate = join(out, "nssdb");
   return {
-    app: {
-      name: "app",
-      label: "A app",
-      short: "A",
-      data: `.local/share/${appId}`,
-      cache: `.cache/${appId}`,
-      command: () => ["gjs", "-m", join(root, "build/linux/main.js")],
-    },
+    app: appBuild("app", "A app", "A", join(root, "build/linux/main.js")),
     bare: { name: "bare", label: "B bare", short: "B", ...bare },
     "bare-cairo": { name: "bare-cairo", label: "B bare, cairo", short: "Bc", ...bare, env: { GSK_RENDERER: "cairo" } },
     chromium: {
@@ -128,30 +131,39 @@ export function players(out: string, url: string, userAgent: string): Record<str
   };
 }
 
-/** The players that BENCH_SUBJECTS names (comma-separated), or those `fallback` names. */
-export function chosenPlayers(all: Readonly<Record<string, Player>>, fallback: string): Player[] {
+/** The subjects that BENCH_SUBJECTS names (comma-separated), or those `fallback` names. */
+export function chosenSubjects(all: Readonly<Record<string, Subject>>, fallback: string): Subject[] {
   return (process.env["BENCH_SUBJECTS"] ?? fallback)
     .split(",")
     .filter(Boolean)
     .map((name) => {
-      const player = all[name];
-      if (player === undefined)
-        throw new Error(`BENCH_SUBJECTS: no player "${name}"; there are ${Object.keys(all).join(", ")}`);
-      return player;
+      const subject = all[name];
+      if (subject === undefined)
+        throw new Error(`BENCH_SUBJECTS: no subject "${name}"; there are ${Object.keys(all).join(", ")}`);
+      return subject;
     });
 }
 
-/** Starts `player` in `home`, in a process group of its own, keeping what it prints. */
-export function spawnPlayer(player: Player, home: string): { child: ChildProcess; output: () => string } {
-  const env: Record<string, string | undefined> = { ...process.env, ...homeEnvironment(home), ...player.env };
+/** Starts `subject` in `home`, in a process group of its own, keeping what it prints. */
+function spawnSubject(subject: Subject, home: string): { child: ChildProcess; output: () => string } {
+  const env: Record<string, string | undefined> = { ...process.env, ...homeEnvironment(home), ...subject.env };
   // The app picks its own renderer and the bare engine keeps GTK's: none comes from here.
-  if (player.env?.["GSK_RENDERER"] === undefined) delete env["GSK_RENDERER"];
-  const command = player.command(home);
+  if (subject.env?.["GSK_RENDERER"] === undefined) delete env["GSK_RENDERER"];
+  const command = subject.command(home);
   const child = spawn(command[0]!, command.slice(1), { env, detached: true, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
   child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
   return { child, output: () => output };
+}
+
+type Stopped = Extract<SamplerReply, { type: "stopped" }>;
+
+/** A launch that the sampler follows. */
+export interface Launch {
+  readonly child: ChildProcess;
+  /** Ends the sampler's watch, once: its peaks and every process seen in the tree. */
+  readonly stopWatching: () => Promise<Stopped>;
 }
 
 /** The process-tree sampler (bench/tree_sampler.ts) on a worker thread. */
@@ -178,10 +190,6 @@ export class Sampler {
     return new Sampler(file);
   }
 
-  tell(message: SamplerRequest): void {
-    this.#worker.postMessage(message);
-  }
-
   request<T extends SamplerReply["type"]>(
     message: SamplerRequest,
     type: T,
@@ -193,8 +201,33 @@ export class Sampler {
           : reject(new Error(`sampler answered ${reply.type}`)),
       ),
     );
-    this.tell(message);
+    this.#worker.postMessage(message);
     return answer;
+  }
+
+  /**
+   * Launches `subject` in `home`, watches its tree every `intervalMs` while `body` runs,
+   * and ends the launch with every process of the tree, however the body ends. A failure
+   * names the subject and carries the end of what it printed.
+   */
+  async follow<T>(
+    subject: Subject,
+    home: string,
+    intervalMs: number,
+    body: (launch: Launch) => Promise<T>,
+  ): Promise<T> {
+    const { child, output } = spawnSubject(subject, home);
+    const watch: SamplerRequest = { type: "watch", root: child.pid!, marker: home, intervalMs };
+    this.#worker.postMessage(watch);
+    let stopped: Promise<Stopped> | undefined;
+    const stopWatching = (): Promise<Stopped> => (stopped ??= this.request({ type: "stop" }, "stopped"));
+    try {
+      return await body({ child, stopWatching });
+    } catch (error) {
+      throw new Error(`${subject.name}: ${(error as Error).message}\n${output().slice(-3000)}`, { cause: error });
+    } finally {
+      await stop(child, (await stopWatching()).members);
+    }
   }
 
   async terminate(): Promise<void> {
@@ -220,7 +253,7 @@ const alive = (members: readonly TreeMember[]): TreeMember[] =>
   });
 
 /** Ends a launch: SIGTERM to its group and every member of its tree, SIGKILL after 3 s. */
-export async function stop(child: ChildProcess, members: readonly TreeMember[]): Promise<void> {
+async function stop(child: ChildProcess, members: readonly TreeMember[]): Promise<void> {
   const exited = new Promise<void>((resolve) =>
     child.exitCode !== null || child.signalCode !== null ? resolve() : child.on("exit", () => resolve()),
   );
@@ -230,11 +263,14 @@ export async function stop(child: ChildProcess, members: readonly TreeMember[]):
     // the group is gone
   }
   for (const member of members) signal(member, "SIGTERM");
-  const deadline = Date.now() + 3000;
-  while (alive(members).length > 0 && Date.now() < deadline) await sleep(50);
-  for (const member of alive(members)) signal(member, "SIGKILL");
+  const gone = (): boolean => alive(members).length === 0;
+  try {
+    await until("the tree to end", gone, 3000, 50);
+  } catch {
+    for (const member of alive(members)) signal(member, "SIGKILL");
+    await until("the tree to end once killed", gone, 30000, 50);
+  }
   await exited;
-  while (alive(members).length > 0) await sleep(50);
   // Let X destroy the window and the screen go back to the root's colour.
-  await sleep(300);
+  await new Promise((resolve) => setTimeout(resolve, 300));
 }

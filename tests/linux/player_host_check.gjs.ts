@@ -1,7 +1,7 @@
 /**
  * The player host the build writes is the one WebKit hands back in origins, so the app's
  * own page is the player's; and the names the build refuses for how engines read them are
- * indeed read by WebKit as another host, or not at all.
+ * read by WebKit as the table says: as another host, or as none at all.
  */
 import WebKit from "gi://WebKit?version=6.0";
 
@@ -21,11 +21,10 @@ check("WebKit reads each accepted setting as the host the build writes", () => {
   }
 });
 
-check("WebKit reads a name refused for its reading as another host, or not at all", () => {
-  for (const [value, rule] of refusedHosts) {
+check("WebKit reads a name refused for its reading as the host the table says, or not at all", () => {
+  for (const [value, rule, , reads = null] of refusedHosts) {
     if (!engineReadingRules.includes(rule)) continue;
-    const host = WebKit.SecurityOrigin.new_for_uri(`https://${value}/`).get_host();
-    ok(host !== value.toLowerCase(), `${value} is read as ${host}`);
+    equal(WebKit.SecurityOrigin.new_for_uri(`https://${value}/`).get_host(), reads, value);
   }
 });
 

@@ -1,0 +1,226 @@
+/**
+ * What a station's Linux app carries besides its code, made from the station: the desktop
+ * entry, the AppStream metainfo, the icons in hicolor, the splash's logo, the Debian
+ * control file and the Flatpak manifest. Paths are relative to the install prefix.
+ */
+import { readFileSync } from "node:fs";
+
+import sharp from "sharp";
+
+import type { Station } from "../tools/station_file.ts";
+
+/** A file to install, relative to the prefix. */
+export interface DataFile {
+  readonly path: string;
+  readonly content: string | Buffer;
+}
+
+/** The sizes of the PNG icons, in pixels; the folder of each says its size. */
+export const iconSizes = [16, 24, 32, 48, 64, 128, 256, 512] as const;
+
+/** The splash's logo: drawn at most 200 logical pixels high, so 512 keeps it sharp at scale 2. */
+export const splashLogoSide = 512;
+
+/** Whether an image file is an SVG, by its content: the station's check let only SVG and PNG through. */
+function isSvg(path: string): boolean {
+  return !readFileSync(path)
+    .subarray(0, 8)
+    .equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+}
+
+/** The image drawn into a transparent square of `side` pixels, its proportions kept. */
+async function square(path: string, side: number): Promise<Buffer> {
+  return render(path, side, true);
+}
+
+async function render(path: string, side: number, toSquare: boolean): Promise<Buffer> {
+  // An SVG is rendered at the size it is drawn at, not scaled from a small rendering.
+  const { width = side, height = side } = await sharp(path).metadata();
+  const density = isSvg(path) ? Math.min(72 * 16, (72 * side) / Math.max(width, height, 1)) : undefined;
+  return sharp(path, density === undefined ? {} : { density })
+    .resize(side, side, { fit: toSquare ? "contain" : "inside", background: { r: 0, g: 0, b: 0, alpha: 0 } })
+    .png()
+    .toBuffer();
+}
+
+/** The splash's logo: the station's logo at 512 px on its long side. */
+export function splashLogo(station: Station): Promise<Buffer> {
+  return render(station.logo, splashLogoSide, false);
+}
+
+/** The icons in hicolor: scalable SVG when the logo is one, PNGs at every size, the symbolic icon. */
+export async function icons(station: Station): Promise<DataFile[]> {
+  const theme = "share/icons/hicolor";
+  const files: DataFile[] = [];
+  if (isSvg(station.logo))
+    files.push({ path: `${theme}/scalable/apps/${station.id}.svg`, content: readFileSync(station.logo) });
+  for (const size of iconSizes)
+    files.push({ path: `${theme}/${size}x${size}/apps/${station.id}.png`, content: await square(station.logo, size) });
+  if (station.monochromeLogo !== undefined) {
+    const svg = isSvg(station.monochromeLogo);
+    files.push({
+      path: `${theme}/symbolic/apps/${station.id}-symbolic.${svg ? "svg" : "png"}`,
+      content: svg ? readFileSync(station.monochromeLogo) : await square(station.monochromeLogo, splashLogoSide),
+    });
+  }
+  return files;
+}
+
+/** Text as XML character data or an attribute's value. */
+function xml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&${{ "&": "amp", "<": "lt", ">": "gt", '"': "quot", "'": "apos" }[c]};`);
+}
+
+/** A value of a desktop entry's string key. */
+function desktopValue(text: string): string {
+  return text.replaceAll("\\", "\\\\");
+}
+
+/** A BCP 47 tag (language, script, region) as a POSIX locale name: pt-BR as pt_BR, sr-Latn as sr@latin. */
+export function posixLocale(tag: string): string {
+  const [language, ...rest] = tag.split("-");
+  const script = rest.find((part) => part.length === 4);
+  const region = rest.find((part) => part.length !== 4);
+  return `${language}${region === undefined ? "" : `_${region}`}${script === undefined ? "" : `@${script.toLowerCase() === "latn" ? "latin" : script.toLowerCase()}`}`;
+}
+
+/** The localized texts of one key, as [locale, text] pairs. */
+function localized(station: Station, key: "name" | "summary"): [string, string][] {
+  return Object.entries(station.localized)
+    .filter(([, texts]) => texts[key] !== undefined)
+    .map(([tag, texts]) => [posixLocale(tag), texts[key]!]);
+}
+
+/** The desktop entry, share/applications/<id>.desktop. */
+export function desktopEntry(station: Station): DataFile {
+  const lines = [
+    "[Desktop Entry]",
+    "Type=Application",
+    `Name=${desktopValue(station.name)}`,
+    ...localized(station, "name").map(([locale, text]) => `Name[${locale}]=${desktopValue(text)}`),
+    "GenericName=Web Radio Player",
+    `Comment=${desktopValue(station.summary)}`,
+    ...localized(station, "summary").map(([locale, text]) => `Comment[${locale}]=${desktopValue(text)}`),
+    `Exec=${station.command}`,
+    `Icon=${station.id}`,
+    "Terminal=false",
+    "Categories=AudioVideo;Audio;Player;",
+    "Keywords=radio;stream;music;listen;live;",
+    "StartupNotify=true",
+    `StartupWMClass=${station.id}`,
+    "X-Purism-FormFactor=Workstation;Mobile;",
+  ];
+  return { path: `share/applications/${station.id}.desktop`, content: `${lines.join("\n")}\n` };
+}
+
+/** The AppStream metainfo, share/metainfo/<id>.metainfo.xml; `date` is the release's, YYYY-MM-DD. */
+export function metainfo(station: Station, date: string): DataFile {
+  const texts = (tag: string, key: "name" | "summary", text: string): string[] => [
+    `  <${tag}>${xml(text)}</${tag}>`,
+    ...localized(station, key).map(([locale, t]) => `  <${tag} xml:lang="${locale}">${xml(t)}</${tag}>`),
+  ];
+  const lines = [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<component type="desktop-application">',
+    `  <id>${station.id}</id>`,
+    "  <metadata_license>CC0-1.0</metadata_license>",
+    "  <project_license>MIT</project_license>",
+    ...texts("name", "name", station.name),
+    ...texts("summary", "summary", station.summary),
+    "  <description>",
+    ...station.description.map((paragraph) => `    <p>${xml(paragraph)}</p>`),
+    "  </description>",
+    `  <launchable type="desktop-id">${station.id}.desktop</launchable>`,
+    "  <provides>",
+    `    <binary>${station.command}</binary>`,
+    "  </provides>",
+    ...(station.homepage === undefined ? [] : [`  <url type="homepage">${xml(station.homepage)}</url>`]),
+    `  <developer_name>${xml(station.developer.name)}</developer_name>`,
+    '  <content_rating type="oars-1.1"/>',
+    "  <supports>",
+    "    <control>pointing</control>",
+    "    <control>keyboard</control>",
+    "    <control>touch</control>",
+    "  </supports>",
+    "  <!-- Desktops and phones alike: touch works, and a phone's 360-pixel width is enough. -->",
+    "  <requires>",
+    '    <display_length compare="ge">360</display_length>',
+    "  </requires>",
+    "  <recommends>",
+    "    <internet>always</internet>",
+    "  </recommends>",
+    "  <releases>",
+    `    <release version="${station.version}" date="${date}"/>`,
+    "  </releases>",
+    "</component>",
+  ];
+  return { path: `share/metainfo/${station.id}.metainfo.xml`, content: `${lines.join("\n")}\n` };
+}
+
+/** The Debian control file; `installedKiB` is the staged tree's size. */
+export function debianControl(station: Station, installedKiB: number): string {
+  const maintainer =
+    station.developer.email === undefined
+      ? station.developer.name
+      : `${station.developer.name} <${station.developer.email}>`;
+  // The long description: paragraphs as lines starting with a space, wrapped, a " ." between them.
+  const wrapped = station.description.map((paragraph) =>
+    wrap(paragraph, 78)
+      .map((line) => ` ${line}`)
+      .join("\n"),
+  );
+  return [
+    `Package: ${station.command}`,
+    `Version: ${station.version}`,
+    "Architecture: all",
+    `Maintainer: ${maintainer}`,
+    `Installed-Size: ${installedKiB}`,
+    "Depends: gjs (>= 1.74), gir1.2-gtk-4.0 (>= 4.8), gir1.2-webkit-6.0 (>= 2.40), gstreamer1.0-plugins-base, gstreamer1.0-plugins-good, gstreamer1.0-pulseaudio | gstreamer1.0-pipewire",
+    "Section: sound",
+    "Priority: optional",
+    ...(station.homepage === undefined ? [] : [`Homepage: ${station.homepage}`]),
+    `Description: ${station.summary}`,
+    wrapped.join("\n .\n"),
+    "",
+  ].join("\n");
+}
+
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = "";
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    if (line !== "" && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line === "" ? word : `${line} ${word}`;
+  }
+  if (line !== "") lines.push(line);
+  return lines;
+}
+
+/** The Flatpak manifest for the station's id, packing the app staged under `stage` (beside it) for /app. */
+export function flatpakManifest(station: Station, stage: string): Record<string, unknown> {
+  return {
+    id: station.id,
+    runtime: "org.gnome.Platform",
+    "runtime-version": "47",
+    sdk: "org.gnome.Sdk",
+    command: station.command,
+    "finish-args": [
+      "--share=network",
+      "--share=ipc",
+      "--socket=fallback-x11",
+      "--socket=wayland",
+      "--socket=pulseaudio",
+      "--device=dri",
+    ],
+    modules: [
+      {
+        name: station.command,
+        buildsystem: "simple",
+        "build-commands": ["cp -a usr-app/. /app/"],
+        sources: [{ type: "dir", path: stage, dest: "usr-app" }],
+      },
+    ],
+  };
+}

@@ -1,0 +1,295 @@
+/**
+ * The station file's check and defaults: a table of files, one rule a row, read the way a
+ * build reads them (STATION naming a file in a folder of its own).
+ */
+import assert from "node:assert/strict";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, test } from "node:test";
+
+import sharp from "sharp";
+
+import { appId, appName } from "../../core/app_info.ts";
+import { defaultPlayerHost } from "../../core/player_host.ts";
+import { checkStationImages, readStation, StationError, type Station } from "../../tools/station_file.ts";
+
+const folder = mkdtempSync(join(tmpdir(), "webradio-station-"));
+const valid = { host: "radio.example.org", id: "org.example.Radio", name: "Example Radio", logo: "logo.svg" };
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#0a0"/></svg>';
+writeFileSync(join(folder, "logo.svg"), svg);
+
+let files = 0;
+/** Writes `text` as a station file of its own and reads it, with `environment` besides. */
+function read(text: string, environment: Record<string, string> = {}): Station {
+  const path = join(folder, `station${++files}.json`);
+  writeFileSync(path, text);
+  return readStation({ STATION: path, ...environment });
+}
+/** The problems of a file made from the valid one with `change` (undefined removes a field). */
+function problems(change: Record<string, unknown>): readonly string[] {
+  try {
+    read(JSON.stringify({ ...valid, ...change }));
+    return [];
+  } catch (error) {
+    assert.ok(error instanceof StationError, String(error));
+    return error.problems;
+  }
+}
+const rejectedId = (rule: RegExp): RegExp => new RegExp(`: id: .*${rule.source}`);
+
+describe("a station file", () => {
+  test("is refused with the field and the rule, one line, for each broken rule", () => {
+    const cases: [what: string, change: Record<string, unknown>, line: RegExp][] = [
+      ["id of two segments", { id: "org.example" }, rejectedId(/must have at least 3 dot-separated segments/)],
+      ["id with a Java keyword", { id: "org.example.new" }, rejectedId(/segment "new" is a Java keyword/)],
+      ["id segment starting with a digit", { id: "org.example.9fm" }, rejectedId(/must start with a letter/)],
+      ["id with a hyphen", { id: "org.ex-ample.fm" }, rejectedId(/no -, which Android refuses/)],
+      ["id with an empty segment", { id: "org..fm" }, rejectedId(/must start with a letter/)],
+      ["id of 256 characters", { id: `org.example.${"a".repeat(244)}` }, rejectedId(/at most 255 characters/)],
+      ["id not in ASCII", { id: "org.exämple.fm" }, rejectedId(/only ASCII letters, digits and _/)],
+      ["missing host", { host: undefined }, /: host: is required$/],
+      [
+        "host with a scheme",
+        { host: "https://radio.example.org" },
+        /: host: "https:\/\/radio.example.org" is not a valid player host: a host name holds only/,
+      ],
+      ["missing name", { name: undefined }, /: name: is required$/],
+      ["empty name", { name: " " }, /: name: must not be empty$/],
+      ["name of two lines", { name: "Example\nRadio" }, /: name: must be one line/],
+      ["name not a string", { name: 7 }, /: name: must be a string$/],
+      ["shortName of two lines", { shortName: "A\nB" }, /: shortName: must be one line/],
+      ["missing logo", { logo: undefined }, /: logo: is required$/],
+      ["empty monochrome logo", { monochromeLogo: "" }, /: monochromeLogo: must be the path of an image file/],
+      ["iconBackground by name", { iconBackground: "white" }, /: iconBackground: must be a colour written #RRGGBB$/],
+      ["iconBackground of 3 digits", { iconBackground: "#fff" }, /: iconBackground: must be a colour written #RRGGBB$/],
+      ["summary of two lines", { summary: "a\nb" }, /: summary: must be one line/],
+      ["description as one string", { description: "a" }, /: description: must be a list$/],
+      ["description with no paragraph", { description: [] }, /: description: must NOT have fewer than 1 items$/],
+      ["description with an empty paragraph", { description: ["a", ""] }, /: description\[1\]: must not be empty$/],
+      [
+        "developer with a bare address",
+        { developer: "Jo <jo>" },
+        /: developer: must be a name, optionally followed by an e-mail address/,
+      ],
+      ["homepage over http", { homepage: "http://example.org/" }, /: homepage: must be an https:\/\/ address$/],
+      ["version of two parts", { version: "1.2" }, /: version: must be MAJOR.MINOR.PATCH/],
+      [
+        "version part of 1000",
+        { version: "1.1000.0" },
+        /: version: must be MAJOR.MINOR.PATCH, each a number under 1000/,
+      ],
+      ["version with a leading zero", { version: "1.02.0" }, /: version: must be MAJOR.MINOR.PATCH/],
+      ["command in capitals", { command: "Example-Radio" }, /: command: must be a Debian package name/],
+      ["command of one letter", { command: "r" }, /: command: must be a Debian package name/],
+      ["command with an underscore", { command: "example_radio" }, /: command: must be a Debian package name/],
+      [
+        "language tag with an underscore",
+        { localized: { pt_BR: { name: "Rádio" } } },
+        /: localized: "pt_BR" is not a language tag/,
+      ],
+      [
+        "localized text of two lines",
+        { localized: { fr: { summary: "a\nb" } } },
+        /: localized\.fr\.summary: must be one line/,
+      ],
+      [
+        "unknown localized text",
+        { localized: { fr: { title: "Radio" } } },
+        /: localized\.fr\.title: is not a field of a station file$/,
+      ],
+      ["unknown field, likely a typo", { colour: "#000000" }, /: colour: is not a field of a station file$/],
+      [
+        "field in the wrong case",
+        { shortname: "Radio" },
+        /: shortname: is not a field of a station file; did you mean shortName\?$/,
+      ],
+    ];
+    for (const [what, change, line] of cases) {
+      const found = problems(change);
+      assert.equal(found.length, 1, `${what}: one problem, got ${JSON.stringify(found)}`);
+      assert.match(found[0]!, line, what);
+      assert.match(found[0]!, /^\S*station\d+\.json: /, `${what}: the line names the file`);
+    }
+  });
+
+  test("takes the ids that every system it names accepts", () => {
+    for (const id of ["org.example.fm", "org.example.New", "org.example_radio.fm9", `org.example.${"a".repeat(243)}`])
+      assert.deepEqual(problems({ id }), [], id);
+  });
+
+  test("with several problems gets every one reported, once each", () => {
+    const found = problems({ host: undefined, id: "org.ex-ample", name: "", version: "1", colour: "red" });
+    assert.deepEqual(
+      found.map((line) => line.replace(/^\S+: /, "").replace(/: .*/, "")),
+      ["host", "id", "id", "name", "version", "colour"],
+      found.join("\n"),
+    );
+  });
+
+  test("written with a byte order mark is read", () => {
+    assert.equal(read(`\uFEFF${JSON.stringify(valid)}`).id, valid.id);
+  });
+
+  test("that is not a JSON object, or not JSON, is refused with where", () => {
+    const cases: [text: string, line: RegExp][] = [
+      ["[]", /: the file: must be a JSON object$/],
+      ['{\n  "host": "radio.example.org",\n}', /: invalid JSON at line 3, column 1: /],
+      ['{ "id": "a" "name": "b" }', /: invalid JSON at line 1, column 13: /],
+      ["", /: invalid JSON at line 1, column 1: /],
+    ];
+    for (const [text, line] of cases) assert.throws(() => read(text), line, JSON.stringify(text));
+  });
+
+  test("that is missing is refused with its path, and an empty STATION too", () => {
+    assert.throws(() => readStation({ STATION: join(folder, "none.json") }), /none\.json: cannot be read \(ENOENT\)$/);
+    assert.throws(() => readStation({ STATION: "" }), /^StationError: STATION is set but empty$/);
+  });
+});
+
+describe("a station", () => {
+  test("has every default filled in, and its paths taken from the file's folder", () => {
+    const { version, versionCode, ...station } = read(JSON.stringify(valid));
+    const project = JSON.parse(readFileSync(join(import.meta.dirname, "../../package.json"), "utf8")) as {
+      version: string;
+    };
+    assert.deepEqual(
+      [version, versionCode],
+      [project.version, read(JSON.stringify({ ...valid, version })).versionCode],
+    );
+    assert.deepEqual(
+      { ...station, description: station.description.length },
+      {
+        host: "radio.example.org",
+        hostFrom: "file",
+        id: "org.example.Radio",
+        name: "Example Radio",
+        shortName: "Example Radio",
+        logo: join(folder, "logo.svg"),
+        monochromeLogo: undefined,
+        iconBackground: "#ffffff",
+        summary: "Listen to Example Radio in an app of its own",
+        description: 2,
+        developer: { name: "Example Radio", email: undefined },
+        homepage: undefined,
+        command: "example-radio",
+        localized: {},
+        notes: ['shortName: "Example Radio" is over 12 characters, and launchers may cut it under the icon'],
+      },
+    );
+    assert.match(station.description[0]!, /^Example Radio opens the station's player page/);
+  });
+
+  test("has versionCode major × 1000000 + minor × 1000 + patch, growing with every later version", () => {
+    const versions = ["0.0.1", "0.1.0", "0.999.999", "1.0.0", "1.2.3", "999.999.999"];
+    const codes = versions.map((version) => read(JSON.stringify({ ...valid, version })).versionCode);
+    assert.deepEqual(codes, [1, 1000, 999_999, 1_000_000, 1_002_003, 999_999_999]);
+  });
+
+  test("takes its command from the id unless the file gives one", () => {
+    const cases: [id: string, command: string][] = [
+      ["org.webradio.Player", "webradio-player"],
+      ["com.example.radio_one.App", "example-radio-one-app"],
+    ];
+    for (const [id, command] of cases) assert.equal(read(JSON.stringify({ ...valid, id })).command, command, id);
+    assert.equal(read(JSON.stringify({ ...valid, command: "radio" })).command, "radio");
+  });
+
+  test("fills in localized short names, and says once of each label launchers may cut", () => {
+    const station = read(
+      JSON.stringify({
+        ...valid,
+        shortName: "Radio",
+        localized: { fr: { name: "Radio Exemple de Paris" }, de: { summary: "x" } },
+      }),
+    );
+    assert.deepEqual(station.localized, {
+      fr: { name: "Radio Exemple de Paris", shortName: "Radio Exemple de Paris" },
+      de: { summary: "x" },
+    });
+    assert.deepEqual(station.notes, [
+      'localized.fr.shortName: "Radio Exemple de Paris" is over 12 characters, and launchers may cut it under the icon',
+    ]);
+  });
+
+  test("takes PLAYER_HOST in the host's place, checked with the setting's own message", () => {
+    const text = JSON.stringify(valid);
+    assert.deepEqual(
+      [read(text, { PLAYER_HOST: "Other.Example.org" })].map(({ host, hostFrom }) => ({ host, hostFrom })),
+      [{ host: "other.example.org", hostFrom: "PLAYER_HOST" }],
+    );
+    assert.throws(() => read(text, { PLAYER_HOST: "" }), /^StationError: PLAYER_HOST="" is not a valid player host/);
+  });
+
+  test("of the project describes today's app, the one code that runs unbuilt takes", () => {
+    const station = readStation({});
+    assert.deepEqual(
+      [station.host, station.id, station.name, station.command, station.logo.replace(/.*\//, "")],
+      ["webradio.test", "org.webradio.Player", "Web Radio", "webradio-player", "Logo1.svg"],
+    );
+    assert.deepEqual([station.host, station.id, station.name], [defaultPlayerHost, appId, appName]);
+  });
+});
+
+describe("a station's images", () => {
+  const image = async (name: string, make: () => Promise<Buffer> | string): Promise<string> => {
+    const path = join(folder, name);
+    writeFileSync(path, await make());
+    return path;
+  };
+  const png = (width: number, height: number): Promise<Buffer> =>
+    sharp({ create: { width, height, channels: 4, background: "#c00" } })
+      .png()
+      .toBuffer();
+
+  test("are an SVG that renders or a PNG of 512 px or more on its long side", async () => {
+    const cases: [what: string, path: string, problem: RegExp | undefined][] = [
+      ["an SVG", join(folder, "logo.svg"), undefined],
+      ["a wide PNG", await image("wide.png", () => png(512, 100)), undefined],
+      [
+        "a small PNG",
+        await image("small.png", () => png(511, 511)),
+        /: logo: the PNG is 511 × 511 px; it must be at least 512 px/,
+      ],
+      [
+        "a JPEG",
+        await image("logo.jpg", () =>
+          sharp({ create: { width: 600, height: 600, channels: 3, background: "#00c" } })
+            .jpeg()
+            .toBuffer(),
+        ),
+        /: logo: must be an SVG or a PNG, not jpeg$/,
+      ],
+      [
+        "an SVG that does not parse",
+        await image("broken.svg", () => "<svg xmlns='http://www.w3.org/2000/svg'><rect"),
+        /: logo: (is not an image that can be read|the SVG does not render)/,
+      ],
+      ["text", await image("notes.png", () => "not an image"), /: logo: is not an image that can be read$/],
+      ["a missing file", join(folder, "gone.svg"), /gone\.svg: logo: cannot be read \(ENOENT\)$/],
+    ];
+    const station = read(JSON.stringify(valid));
+    for (const [what, logo, problem] of cases) {
+      const found = await checkStationImages({ ...station, logo });
+      if (problem === undefined) assert.deepEqual(found, [], what);
+      else {
+        assert.equal(found.length, 1, `${what}: ${JSON.stringify(found)}`);
+        assert.match(found[0]!, problem, what);
+      }
+    }
+  });
+
+  test("are both checked, the monochrome logo by its own field", async () => {
+    const station = read(JSON.stringify(valid));
+    const found = await checkStationImages({
+      ...station,
+      logo: join(folder, "gone.svg"),
+      monochromeLogo: join(folder, "gone.png"),
+    });
+    assert.deepEqual(
+      found.map((line) => line.replace(/^\S+: /, "").replace(/: .*/, "")),
+      ["logo", "monochromeLogo"],
+    );
+  });
+});

@@ -1,0 +1,260 @@
+/**
+ * The station file, read where apps are built: by the build scripts, the deployer's
+ * command, and NativeScript's config and webpack config (through tsx/cjs/api's require,
+ * so this module stays synchronous and CommonJS-safe; sharp is loaded only by the images'
+ * check). The API, kept stable:
+ *
+ *   readStation(environment): Station
+ *     The station of the build: the file STATION names (a path, taken from the folder the
+ *     command was started in; the repository's station.json when unset), checked against
+ *     station.schema.json and core/station.ts's rules, with every default filled in and
+ *     its image paths absolute. PLAYER_HOST, when set, takes the host's place (hostFrom
+ *     says so). Throws a StationError whose message is every problem, one line each, as
+ *     `<file>: <field>: <rule>`.
+ *
+ *   checkStationImages(station): Promise<string[]>
+ *     The images' problems, one line each: the logo and monochrome logo must be an SVG that
+ *     renders, or a PNG at least 512 px on its long side.
+ *
+ *   stationFile(environment): string      the absolute path of the station file in use
+ *   stationSetting, defaultStationFile    "STATION", and the repository's station.json
+ */
+import { readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+
+import { Ajv, type ErrorObject } from "ajv";
+
+import { completeStation, stationRuleProblems, type Station, type StationFile } from "../core/station.ts";
+import { playerHostSetting } from "../core/player_host.ts";
+
+export type { Station } from "../core/station.ts";
+
+const root = resolve(__dirnameOf(), "..");
+
+/** The build setting that names the station file. */
+export const stationSetting = "STATION";
+
+/** The project's own station: the demo station's app. */
+export const defaultStationFile = join(root, "station.json");
+
+/** The smallest long side of a PNG logo, in pixels: the largest icon made from it. */
+export const smallestLogoSide = 512;
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/** A station file that cannot be used; its message is every problem, one line each. */
+export class StationError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(problems.join("\n"));
+    this.name = "StationError";
+  }
+}
+
+/** The absolute path of the station file a build takes from its environment. */
+export function stationFile(environment: Environment): string {
+  const setting = environment[stationSetting];
+  if (setting === undefined) return defaultStationFile;
+  // npm runs a package's scripts from its root, and says where it was started in INIT_CWD.
+  return resolve(environment["INIT_CWD"] ?? process.cwd(), setting);
+}
+
+/** The station of the build; see the module's comment. */
+export function readStation(environment: Environment): Station {
+  const path = stationFile(environment);
+  const shown = displayPath(path);
+  if (environment[stationSetting] === "") throw new StationError([`${stationSetting} is set but empty`]);
+  let text: string;
+  try {
+    // Some editors begin a UTF-8 file with a byte order mark, which JSON does not allow.
+    text = readFileSync(path, "utf8").replace(/^\uFEFF/, "");
+  } catch (error) {
+    throw new StationError([`${shown}: cannot be read (${(error as NodeJS.ErrnoException).code ?? String(error)})`]);
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new StationError([`${shown}: ${jsonProblem(text, (error as Error).message)}`]);
+  }
+  const problems = inFieldOrder([...schemaProblems(value), ...stationRuleProblems(isRecord(value) ? value : {})]);
+  const hostSetting = environment[playerHostSetting];
+  let station: Station | undefined;
+  try {
+    if (problems.length === 0) station = completeStation(value as StationFile, projectVersion(), hostSetting);
+  } catch (error) {
+    // The file is sound; only PLAYER_HOST, checked with its own message, can fail here.
+    throw new StationError([(error as Error).message]);
+  }
+  if (station === undefined) throw new StationError(problems.map((problem) => `${shown}: ${problem}`));
+  const folder = dirname(path);
+  return {
+    ...station,
+    logo: resolve(folder, station.logo),
+    monochromeLogo: station.monochromeLogo === undefined ? undefined : resolve(folder, station.monochromeLogo),
+  };
+}
+
+/** The images' problems, one line each; see the module's comment. */
+export async function checkStationImages(station: Station): Promise<string[]> {
+  const { default: sharp } = await import("sharp");
+  const check = async (field: string, path: string): Promise<string | undefined> => {
+    const problem = (why: string): string => `${displayPath(path)}: ${field}: ${why}`;
+    let metadata: { format?: string; width?: number; height?: number };
+    try {
+      metadata = await sharp(readFileSync(path)).metadata();
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      return problem(code === undefined ? "is not an image that can be read" : `cannot be read (${code})`);
+    }
+    const { format, width = 0, height = 0 } = metadata;
+    if (format === "svg") {
+      try {
+        await sharp(path).png().toBuffer();
+      } catch (error) {
+        return problem(`the SVG does not render (${(error as Error).message.split("\n")[0]})`);
+      }
+      return undefined;
+    }
+    if (format !== "png") return problem(`must be an SVG or a PNG, not ${format ?? "this kind of file"}`);
+    if (Math.max(width, height) < smallestLogoSide)
+      return problem(`the PNG is ${width} × ${height} px; it must be at least ${smallestLogoSide} px on its long side`);
+    return undefined;
+  };
+  const images: [string, string | undefined][] = [
+    ["logo", station.logo],
+    ["monochromeLogo", station.monochromeLogo],
+  ];
+  const problems = await Promise.all(
+    images.map(([field, path]) => (path === undefined ? Promise.resolve(undefined) : check(field, path))),
+  );
+  return problems.filter((problem) => problem !== undefined);
+}
+
+// The schema's check. `errorMessage` is the rule's text in the schema, shown by editors too.
+
+let loaded: { properties: Record<string, unknown> } | undefined;
+let validator: ReturnType<Ajv["compile"]> | undefined;
+
+function schema(): { properties: Record<string, unknown> } {
+  return (loaded ??= JSON.parse(readFileSync(join(root, "station.schema.json"), "utf8")) as {
+    properties: Record<string, unknown>;
+  });
+}
+
+function schemaProblems(value: unknown): string[] {
+  if (validator === undefined) {
+    const ajv = new Ajv({ allErrors: true, verbose: true, strict: true });
+    ajv.addVocabulary(["errorMessage"]);
+    validator = ajv.compile(schema());
+  }
+  if (validator(value)) return [];
+  const known = Object.keys(schema().properties);
+  const lines = (validator.errors ?? []).flatMap((error) => schemaProblem(error, known));
+  return [...new Set(lines)];
+}
+
+function schemaProblem(error: ErrorObject, known: readonly string[]): string[] {
+  const field = fieldName(error.instancePath);
+  const rule = (error.parentSchema as { errorMessage?: string } | undefined)?.errorMessage;
+  switch (error.keyword) {
+    case "required":
+      return [`${join_(field, (error.params as { missingProperty: string }).missingProperty)}: is required`];
+    case "additionalProperties": {
+      const name = (error.params as { additionalProperty: string }).additionalProperty;
+      const hint = field === "" ? likelyField(name, known) : undefined;
+      return [
+        `${join_(field, name)}: is not a field of a station file` +
+          (hint === undefined ? "" : `; did you mean ${hint}?`),
+      ];
+    }
+    case "propertyNames":
+      // Reported by the name's own check below, which carries the rule.
+      return [];
+    case "type":
+      return [`${field || "the file"}: must be ${article((error.params as { type: string }).type)}`];
+    case "allOf":
+      return [];
+    default: {
+      const propertyName = (error as ErrorObject & { propertyName?: string }).propertyName;
+      const subject = propertyName === undefined ? `${field}:` : `${field}: "${propertyName}"`;
+      return [`${subject} ${rule ?? error.message ?? error.keyword}`];
+    }
+  }
+}
+
+/** Problems in the order of their fields in the schema, unknown fields last; each field's own in the order found. */
+function inFieldOrder(problems: readonly string[]): string[] {
+  const order = Object.keys(schema().properties);
+  const rank = (problem: string): number => {
+    const index = order.indexOf(/^[^.:[]*/.exec(problem)![0]);
+    return index < 0 ? order.length : index;
+  };
+  return problems
+    .map((problem, index) => ({ problem, index }))
+    .sort((a, b) => rank(a.problem) - rank(b.problem) || a.index - b.index)
+    .map(({ problem }) => problem);
+}
+
+/** A JSON pointer as a field's name: localized.fr.name, description[1]. */
+function fieldName(pointer: string): string {
+  return pointer
+    .split("/")
+    .slice(1)
+    .map((part) => part.replaceAll("~1", "/").replaceAll("~0", "~"))
+    .reduce((name, part) => (/^[0-9]+$/.test(part) ? `${name}[${part}]` : join_(name, part)), "");
+}
+
+const join_ = (field: string, name: string): string => (field === "" ? name : `${field}.${name}`);
+
+const article = (type: string): string =>
+  type === "object" ? "a JSON object" : type === "array" ? "a list" : `a ${type}`;
+
+/** A known field that an unknown one was likely meant to be: the same but for case or two letters. */
+function likelyField(name: string, known: readonly string[]): string | undefined {
+  const distance = (a: string, b: string): number => {
+    let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+    for (let i = 1; i <= a.length; i++) {
+      const next = [i];
+      for (let j = 1; j <= b.length; j++)
+        next[j] = Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1));
+      row = next;
+    }
+    return row[b.length]!;
+  };
+  const lower = name.toLowerCase();
+  return (
+    known.find((field) => field.toLowerCase() === lower) ??
+    known.find((field) => distance(lower, field.toLowerCase()) <= 2)
+  );
+}
+
+/** Where JSON.parse stopped, as a line and column (1-based), with its reason. */
+function jsonProblem(text: string, message: string): string {
+  const reason = message.replace(/ in JSON at position \d+.*$/, "").replace(/ \(line \d+ column \d+\)$/, "");
+  const stated = /line (\d+) column (\d+)/.exec(message);
+  if (stated !== null) return `invalid JSON at line ${stated[1]}, column ${stated[2]}: ${reason}`;
+  const position =
+    /at position (\d+)/.exec(message)?.[1] ?? (/end of JSON input/.test(message) ? text.length : undefined);
+  if (position === undefined) return `invalid JSON: ${reason}`;
+  const before = text.slice(0, Number(position)).split("\n");
+  return `invalid JSON at line ${before.length}, column ${before.at(-1)!.length + 1}: ${reason}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function projectVersion(): string {
+  return (JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as { version: string }).version;
+}
+
+/** A path as a message shows it: relative to the working folder when inside it. */
+function displayPath(path: string): string {
+  const near = relative(process.cwd(), path);
+  return near.startsWith("..") || near === "" ? path : near;
+}
+
+/** This module's folder, whether it runs as an ES module or through tsx's CommonJS require. */
+function __dirnameOf(): string {
+  return typeof __dirname === "string" ? __dirname : import.meta.dirname;
+}
