@@ -66,16 +66,18 @@ export function chooseRenderer(): void {
   //   memory on software GL) and draws the first frame, the splash, at once, where the GL
   //   renderer first compiles its shaders on software GL: on a first launch without a
   //   compositor that shows as black frames before the splash.
-  // - With a GPU the web process paints with it and hands over DMA-BUFs. WebKit turns
-  //   each into a GL texture for GTK (AcceleratedBackingStoreDMABuf.cpp,
-  //   BufferEGLImage::didUpdateContents, gdk_gl_texture_new; GTK before 4.14, as Debian 12's
-  //   4.8, has no DMA-BUF texture). GTK 4.8's cairo renderer draws a texture by downloading
+  // - With a GPU the web process paints with it and hands over DMA-BUFs. WebKit's UI
+  //   process turns each frame's into a new GL texture for GTK (UIProcess/gtk/
+  //   AcceleratedBackingStore.cpp, BufferEGLImage::didUpdateContents: gdk_gl_texture_new;
+  //   built against GTK 4.8, which has no DMA-BUF texture, WebKitGTK 2.50 hands GTK GL
+  //   and memory textures only). GTK 4.8's cairo renderer draws a texture by downloading
   //   it: gsk_texture_node_draw (gsk/gskrendernodeimpl.c) calls
-  //   gdk_texture_download_surface (gdk/gdktexture.c), which makes a new image of the whole
-  //   view and fills it through gdk_gl_texture_download (gdk/gdkgltexture.c): glGetTexImage,
-  //   or glReadPixels on GLES, run synchronously on the main thread. The texture is new each
-  //   frame, so nothing is kept: a read-back from the GPU on every frame of every
-  //   animation. GTK's own choice there, its GL renderer, draws the texture where it is.
+  //   gdk_texture_download_surface (gdk/gdktexture.c), which makes a new image of the
+  //   whole view and fills it through gdk_gl_texture_download (gdk/gdkgltexture.c):
+  //   glGetTexImage, or glReadPixels on GLES, run synchronously on the main thread. The
+  //   texture is new each frame, so nothing is kept: a read-back from the GPU on every
+  //   frame of every animation. GTK's own choice there, its GL renderer, draws the texture
+  //   where it is.
   if (!hasRenderNode()) GLib.setenv("GSK_RENDERER", "cairo", false);
 }
 
