@@ -1,10 +1,25 @@
 /**
- * The one line that start-up prints when the web view component fails to register: it
+ * The web view component's registration failure, as both shells say it: one line that
  * names the component, gives the error's text, and says what that means for the app.
  */
-export function registrationFailureLine(component: string, errorText: string): string {
-  return (
-    `Web view component (${component}) failed to register: ${errorText}. ` +
-    "The app may not function as expected until the component is removed from the application."
-  );
+import { errorText } from "./error_text.js";
+
+/** Says that the web view component cannot be used, given the error that said so. */
+export type FailureReport = (error: unknown) => void;
+
+/**
+ * A report that prints its line once a run through `print`, however often it is made:
+ * the registration says it first when it fails; the page says it only when the
+ * registration went well and making the view still failed, or when it finds no engine.
+ */
+export function onceReport(component: string, print: (line: string) => void): FailureReport {
+  let said = false;
+  return (error) => {
+    if (said) return;
+    said = true;
+    print(
+      `Web view component (${component}) failed to register: ${errorText(error)}. ` +
+        "The app may not function as expected until the component is removed from the application.",
+    );
+  };
 }

@@ -8,7 +8,7 @@ import { appId, appName } from "../core/app_info.js";
 import { RootState } from "../core/root_state.js";
 import { CustomSplashScreen } from "./splash_screen.js";
 import { shareSessionBus } from "./session_bus.js";
-import { registerWebView } from "./web_engine.js";
+import { chooseRenderer, registerWebView } from "./web_engine.js";
 import { CustomWebViewPageV2 } from "./webview.js";
 
 /** The root screen: the application, its one window, and the window's layer stack. */
@@ -96,12 +96,7 @@ export function main(argv: string[]): number {
   // The window's class is the app id, as the desktop entry says.
   GLib.set_prgname(appId);
   GLib.set_application_name(appName);
-  // The window composes a white rectangle, a picture and the web view's finished frames;
-  // GTK's cairo renderer does that without a GL context of its own (half the memory on
-  // software GL) and draws the first frame, the splash, at once, where the GL renderer
-  // first compiles its shaders: on a first launch without a compositor that shows as
-  // black frames before the splash. A renderer the user chose is kept.
-  GLib.setenv("GSK_RENDERER", "cairo", false);
+  chooseRenderer();
   shareSessionBus();
   return new MyApp().run(argv);
 }

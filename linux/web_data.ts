@@ -12,6 +12,7 @@
 import Gio from "gi://Gio";
 import GLib from "gi://GLib";
 
+import { errorText } from "../core/error_text.js";
 import { damagedName, sqliteHeadLength, sqliteHeaderLength, sqliteStoreProblem } from "../core/sqlite_file.js";
 import type { WebDataDirs } from "./web_engine.js";
 
@@ -20,9 +21,6 @@ export const cookieStoreName = "cookies.sqlite";
 
 /** SQLite's files beside a database, which belong to it and go where it goes. */
 const companions = ["-journal", "-wal", "-shm"];
-
-const messageOf = (error: unknown): string =>
-  error instanceof GLib.Error || error instanceof Error ? error.message : String(error);
 
 /**
  * Readies the data folder and returns the folders for a persistent session, or undefined
@@ -34,7 +32,7 @@ export function readyWebData(dirs: WebDataDirs): WebDataDirs | undefined {
     proveWritable(dirs.data);
   } catch (error) {
     print(
-      `Web data folder ${dirs.data} cannot be written (${messageOf(error)}); ` +
+      `Web data folder ${dirs.data} cannot be written (${errorText(error)}); ` +
         "cookies and web storage last for this run only.",
     );
     return undefined;
@@ -53,7 +51,7 @@ export function readyWebData(dirs: WebDataDirs): WebDataDirs | undefined {
   } catch (error) {
     print(
       `Cookie store ${store.get_path()} is not a database SQLite can open and write (${problem}), ` +
-        `nor can it be moved aside (${messageOf(error)}); cookies and web storage last for this run only.`,
+        `nor can it be moved aside (${errorText(error)}); cookies and web storage last for this run only.`,
     );
     return undefined;
   }
@@ -105,7 +103,7 @@ function storeProblem(link: Gio.File): string | undefined {
       );
     } catch (error) {
       if (!(error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND)))
-        return `it cannot be looked at: ${messageOf(error)}`;
+        return `it cannot be looked at: ${errorText(error)}`;
       // Nothing there yet: SQLite makes the file, if its folder is there.
       const parent = store.get_parent();
       if (hops === 0 || parent?.query_file_type(Gio.FileQueryInfoFlags.NONE, null) === Gio.FileType.DIRECTORY)
@@ -125,7 +123,7 @@ function storeProblem(link: Gio.File): string | undefined {
     const path = store.get_path()!;
     return sqliteStoreProblem({ head: readHead(store), size, log: (suffix) => contentsIfThere(path + suffix) });
   } catch (error) {
-    return `it cannot be read: ${messageOf(error)}`;
+    return `it cannot be read: ${errorText(error)}`;
   }
 }
 

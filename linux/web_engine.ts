@@ -8,7 +8,7 @@ import GObject from "gi://GObject";
 import type WebKit from "gi://WebKit?version=6.0";
 
 import { appId } from "../core/app_info.js";
-import { registrationFailureLine } from "../core/registration.js";
+import { onceReport, type FailureReport } from "../core/registration.js";
 
 export type WebKitModule = typeof WebKit;
 
@@ -16,6 +16,9 @@ export type WebKitModule = typeof WebKit;
 const webViewComponent = "WebKit 6.0";
 
 let engine: WebKitModule | undefined;
+
+/** The one line on standard output, once a run, that says the web view cannot be used. */
+export const reportWebViewFailure: FailureReport = onceReport(webViewComponent, print);
 
 /**
  * Registers the web view component: loads WebKit's typelib and its library. A failure
@@ -27,8 +30,7 @@ export async function registerWebView(): Promise<void> {
     GObject.type_ensure(module.default.WebView.$gtype);
     engine = module.default;
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    print(registrationFailureLine(webViewComponent, text));
+    reportWebViewFailure(error);
   }
 }
 
@@ -49,6 +51,34 @@ export function hasRenderNode(): boolean {
     // No /dev/dri: no GPU.
   }
   return false;
+}
+
+/**
+ * Chooses GTK's renderer for the window by the same test that chooses the web view's
+ * hardware acceleration (the settings' hardwareAcceleration row), before GTK makes the
+ * window. A renderer the user chose is kept.
+ */
+export function chooseRenderer(): void {
+  // The window composes a white rectangle, a picture and the web view's frames, and what
+  // those frames are follows the GPU test:
+  // - Without a GPU the web process paints on the CPU into shared memory, and GTK gets
+  //   images. Its cairo renderer composes them without a GL context of its own (half the
+  //   memory on software GL) and draws the first frame, the splash, at once, where the GL
+  //   renderer first compiles its shaders on software GL: on a first launch without a
+  //   compositor that shows as black frames before the splash.
+  // - With a GPU the web process paints with it and hands over DMA-BUFs. WebKit's UI
+  //   process turns each frame's into a new GL texture for GTK (UIProcess/gtk/
+  //   AcceleratedBackingStore.cpp, BufferEGLImage::didUpdateContents: gdk_gl_texture_new;
+  //   built against GTK 4.8, which has no DMA-BUF texture, WebKitGTK 2.50 hands GTK GL
+  //   and memory textures only). GTK 4.8's cairo renderer draws a texture by downloading
+  //   it: gsk_texture_node_draw (gsk/gskrendernodeimpl.c) calls
+  //   gdk_texture_download_surface (gdk/gdktexture.c), which makes a new image of the
+  //   whole view and fills it through gdk_gl_texture_download (gdk/gdkgltexture.c):
+  //   glGetTexImage, or glReadPixels on GLES, run synchronously on the main thread. The
+  //   texture is new each frame, so nothing is kept: a read-back from the GPU on every
+  //   frame of every animation. GTK's own choice there, its GL renderer, draws the texture
+  //   where it is.
+  if (!hasRenderNode()) GLib.setenv("GSK_RENDERER", "cairo", false);
 }
 
 /** Where the web view keeps what the user stores: cookies, web storage, databases, cache. */

@@ -188,7 +188,7 @@ export const webKitSettingsTable: SettingsTable = {
   // Without a GPU, GL is a software rasteriser: compositing through it costs the web
   // process a GL context (some 80 MiB) and keeps it busy for seconds after every load,
   // where painting on the CPU is quicker and then idle. So "on" means on where there is
-  // hardware to accelerate with.
+  // hardware to accelerate with. GTK's renderer follows the same test (chooseRenderer).
   hardwareAcceleration: setting("hardware_acceleration_policy", (on: boolean, env) =>
     on && env.gpu ? env.WebKit.HardwareAccelerationPolicy.ALWAYS : env.WebKit.HardwareAccelerationPolicy.NEVER,
   ),

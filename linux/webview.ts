@@ -5,7 +5,7 @@ import type WebKit from "gi://WebKit?version=6.0";
 import { makePageSettings, type PageSettings } from "../core/page_settings.js";
 import { playerPageUrl } from "../core/player_page.js";
 import { readyWebData } from "./web_data.js";
-import { hasRenderNode, webDataDirs, webEngine } from "./web_engine.js";
+import { hasRenderNode, reportWebViewFailure, webDataDirs, webEngine } from "./web_engine.js";
 import { connectPolicies } from "./web_policies.js";
 import { makeConfiguredWebView } from "./web_settings.js";
 
@@ -20,18 +20,27 @@ export class CustomWebViewPageV2 extends Gtk.Box {
 
   /** The page's state record: the profile, made with the page and never changed. */
   readonly pageSettings: PageSettings = makePageSettings();
-  #webView: WebKit.WebView | undefined;
+  /** Whether the page has been placed under a window, and so has tried to make its web view. */
+  #placed = false;
 
   constructor() {
     super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
   }
 
   // The web view is made on the page's first placement under a window, which happens
-  // under the splash, so the page starts loading at launch. Without a registered engine
-  // this throws, and GTK reports it; the page area stays empty.
+  // under the splash, so the page starts loading at launch. When it cannot be made (no
+  // registered engine, or the engine failing to make one) the failure is reported once,
+  // as the registration reports it, and the page area stays empty: an exception out of
+  // this virtual function would only reach GJS, which prints it on standard error.
   override vfunc_root(): void {
     super.vfunc_root();
-    if (this.#webView === undefined) this.#webView = this.webView();
+    if (this.#placed) return;
+    this.#placed = true;
+    try {
+      this.webView();
+    } catch (error) {
+      reportWebViewFailure(error);
+    }
   }
 
   /** Makes the web view with the profile, its two policies, and the initial request. */

@@ -1,14 +1,15 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { onceReport, registerWebView } from "../app/web_engine";
+import { onceReport } from "../../core/registration.js";
+import { registerWebView, webViewComponent } from "../app/web_engine";
 
 test("a WebView implementation that loads registers silently", () => {
   const lines: string[] = [];
   let loads = 0;
   registerWebView(
     () => void loads++,
-    onceReport((line) => lines.push(line)),
+    onceReport(webViewComponent, (line) => lines.push(line)),
   );
   assert.equal(loads, 1);
   assert.deepEqual(lines, []);
@@ -26,7 +27,7 @@ test("a failing registration prints one line naming the component and the error,
   ];
   for (const [failure, text] of failures) {
     const lines: string[] = [];
-    const report = onceReport((line) => lines.push(line));
+    const report = onceReport(webViewComponent, (line) => lines.push(line));
     assert.doesNotThrow(() =>
       registerWebView(() => {
         throw failure;

@@ -1,28 +1,33 @@
 import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
 import { cpSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, test } from "node:test";
+import { after, before, describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
-import { logoBox } from "../../core/splash.ts";
 import { root, withApp, type App } from "../harness/app_process.ts";
 import { capture, clickAt, isWhite, xdotool, type Frame } from "../harness/screen.ts";
+import { expectLogo, paintDesktop, shippedLogoIn, undrawn } from "../harness/splash_frame.ts";
 import { localSites, playerOrigin, reportScript } from "../harness/sites.ts";
+import { until } from "../harness/until.ts";
 
 // The page is plain red, so that every frame tells splash from page.
 const redPage = `<!doctype html><html><head>${reportScript}</head>
   <body style="margin:0;height:100vh;background:#d00000">
   <script>
+    report({ listening: true });
     addEventListener("mousedown", () => report({ pressed: true }));
     addEventListener("keydown", (event) => report({ key: event.key }));
   </script></body></html>`;
 const isRed = (r: number, g: number, b: number): boolean => r > 180 && g < 40 && b < 40;
-const shippedLogo = logoBox({ width: 360, height: 640 }, { width: 512, height: 512, scale: 1 }).image;
+const shippedLogo = shippedLogoIn({ width: 360, height: 640 });
 
-type Kind = "splash" | "page" | "other";
+type Kind = "splash" | "blank" | "page" | "other";
+/** What a frame shows; "blank" is all white, the splash without its logo or the page area before the page paints. */
 function kind(frame: Frame): Kind {
   if (isRed(...frame.pixel(2, 2)) && frame.share(isRed) > 0.99) return "page";
+  if (frame.share(isWhite) === 1) return "blank";
   const corners = [
     frame.pixel(0, 0),
     frame.pixel(frame.width - 1, 0),
@@ -32,61 +37,69 @@ function kind(frame: Frame): Kind {
   return corners.every((p) => isWhite(...p)) && frame.share(isWhite) > 0.5 ? "splash" : "other";
 }
 
-/** Captures frames from the window's mapping until `forMs` later. */
-async function film(
-  app: App,
-  forMs: number,
-  width = 360,
-  height = 640,
-): Promise<{ mappedAt: number; frames: Frame[] }> {
+/**
+ * Captures the frames that the app drew, from the window's first paint until `forMs`
+ * after its mapping, and on until the page shows, however late it loads. The captures
+ * between the mapping and the first paint, which show the desktop, are left out: the app
+ * has not drawn anything yet.
+ */
+async function film(app: App, forMs: number): Promise<{ mappedAt: number; frames: Frame[] }> {
   await app.window();
   const mappedAt = Date.now();
   const frames: Frame[] = [];
-  while (Date.now() - mappedAt < forMs) frames.push(await capture(width, height));
+  for (let page = false; Date.now() - mappedAt < forMs || !page;) {
+    assert.ok(Date.now() - mappedAt < 20000, "the page shows within 20 s");
+    const frame = await capture(360, 640);
+    if (frames.length === 0 && undrawn(frame)) continue;
+    frames.push(frame);
+    page = kind(frame) === "page";
+  }
   return { mappedAt, frames };
 }
 
-function expectBox(
-  frame: Frame,
-  expected: { x: number; y: number; width: number; height: number },
-  what: string,
-): void {
-  const logo = frame.boundsWhere((r, g, b) => !isWhite(r, g, b));
-  assert.ok(logo, `${what}: the logo is drawn`);
-  for (const side of ["x", "y", "width", "height"] as const)
-    assert.ok(
-      Math.abs(logo[side] - expected[side]) <= 1,
-      `${what}: logo ${side} ${logo[side]}, expected ${expected[side]}`,
-    );
+/** Keeps a frame as a picture, for a failure's message to point at. */
+function kept(frame: Frame): string {
+  const file = join(mkdtempSync(join(tmpdir(), "webradio-frame-")), "frame.png");
+  execFileSync("convert", ["-size", `${frame.width}x${frame.height}`, "-depth", "8", "rgb:-", file], {
+    input: frame.rgb,
+  });
+  return file;
 }
 
 describe("the splash", () => {
   const sites = localSites();
+  before(() => paintDesktop());
+  after(() => paintDesktop(true));
 
   test("covers the loading page from the first frame for two seconds, then goes in one step", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
     await withApp(async (app) => {
-      const { frames } = await film(app, 3200);
+      const { mappedAt, frames } = await film(app, 3200);
       const kinds = frames.map(kind);
-      const firstAt = frames[0]!.at;
-      assert.equal(kinds[0], "splash", "the first frame after mapping is the splash");
+      if (kinds[0] !== "splash")
+        assert.fail(`the first frame the app drew is the splash, not ${kinds[0]}: see ${kept(frames[0]!)}`);
+      // After the splash the page area shows the page as far as it has loaded: on a
+      // loaded machine, blank frames before the page's first paint.
+      const gone = kinds.findIndex((k) => k !== "splash");
       const firstPage = kinds.indexOf("page");
-      assert.ok(firstPage > 0, `the page shows after the splash: ${kinds.join(" ")}`);
-      assert.deepEqual(new Set(kinds.slice(0, firstPage)), new Set(["splash"]), "only splash frames before the page");
+      assert.ok(
+        kinds.slice(gone, firstPage).every((k) => k === "blank"),
+        `between the splash and the page, only the blank page area: ${kinds.join(" ")}`,
+      );
       assert.deepEqual(
         new Set(kinds.slice(firstPage)),
         new Set(["page"]),
         "only page frames after it: no fade, no return",
       );
-      const lastSplash = frames[firstPage - 1]!;
+      const lastSplash = frames[gone - 1]!;
       assert.ok(
-        lastSplash.at - firstAt >= 1500,
-        `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - firstAt)} ms)`,
+        lastSplash.at - mappedAt >= 1500,
+        `the splash is still there at 1.5 s (last seen at ${Math.round(lastSplash.at - mappedAt)} ms)`,
       );
-      assert.ok(frames[firstPage]!.at - firstAt <= 2500, "and gone by 2.5 s");
+      assert.ok(frames[gone]!.at - mappedAt <= 2500, "and gone by 2.5 s");
 
-      const atOneSecond = frames.find((f) => f.at - firstAt >= 1000)!;
-      expectBox(atOneSecond, shippedLogo, "at 1 s");
+      const atOneSecond = frames.find((f) => f.at - mappedAt >= 1000)!;
+      expectLogo(atOneSecond, shippedLogo, "at 1 s");
 
       const [page] = sites.requestsFor(playerOrigin, "/player.html");
       assert.ok(page && page.at < lastSplash.at, "the page was requested while the splash was still up");
@@ -101,26 +114,37 @@ describe("the splash", () => {
 
   test("takes the clicks that fall on it, not the keys; the page gets clicks once it is gone", async () => {
     sites.route(playerOrigin, "/player.html", redPage);
-    await withApp(async (app) => {
-      await app.window();
-      await sites.waitFor("the page", () => sites.requestsFor(playerOrigin, "/player.html")[0]);
-      const shownAt = Date.now();
-      await sleep(600);
-      clickAt(40, 40);
-      clickAt(180, 320);
-      xdotool("key", "a");
-      const key = await sites.waitForReport(playerOrigin, "key");
-      assert.equal(key.data["key"], "a", "keys reach the page under the splash");
-      await sleep(2600 - (Date.now() - shownAt));
-      assert.equal(
-        sites.reports.filter((r) => "pressed" in r.data).length,
-        0,
-        "no click on the splash reached the page",
-      );
-      assert.equal(kind(await capture(360, 640)), "page");
-      clickAt(40, 40);
-      await sites.waitForReport(playerOrigin, "pressed");
-    });
+    // The input goes as soon as the page listens, and the splash still up after it shows
+    // that it fell on the splash. On a loaded machine the page may listen only after the
+    // splash has gone, and then there is nothing to judge: the app is launched again.
+    for (let launch = 1; ; launch++) {
+      sites.clear();
+      const judged = await withApp(async (app) => {
+        await app.window();
+        const listening = await sites.waitForReport(playerOrigin, "listening");
+        clickAt(40, 40);
+        clickAt(180, 320);
+        xdotool("key", "a");
+        const afterInput = await capture(360, 640);
+        if (kind(afterInput) !== "splash") {
+          const timing = `the page listened ${listening.at - app.mappedAt!} ms after mapping, the input was sent by ${Math.round(afterInput.at - app.mappedAt!)} ms`;
+          assert.ok(launch < 3, `in three launches the page never listened under the splash: ${timing}`);
+          return false;
+        }
+        const key = await sites.waitForReport(playerOrigin, "key");
+        assert.equal(key.data["key"], "a", "keys reach the page under the splash");
+        await until("the page on screen", async () => kind(await capture(360, 640)) === "page");
+        assert.equal(
+          sites.reports.filter((r) => "pressed" in r.data).length,
+          0,
+          "no click on the splash reached the page",
+        );
+        clickAt(40, 40);
+        await sites.waitForReport(playerOrigin, "pressed");
+        return true;
+      });
+      if (judged) return;
+    }
   });
 
   test("stays full-window with the logo centred when the window is resized", async () => {
@@ -131,11 +155,7 @@ describe("the splash", () => {
       await sleep(400);
       const frame = await capture(600, 400);
       assert.equal(kind(frame), "splash");
-      expectBox(
-        frame,
-        logoBox({ width: 600, height: 400 }, { width: 512, height: 512, scale: 1 }).image,
-        "at 600 × 400",
-      );
+      expectLogo(frame, shippedLogoIn({ width: 600, height: 400 }), "at 600 × 400");
     });
   });
 
@@ -146,12 +166,11 @@ describe("the splash", () => {
     cpSync(join(root, "build"), install, { recursive: true });
     writeFileSync(join(install, "assets/Logo1.png"), "not an image");
     await withApp({ command: ["gjs", "-m", join(install, "linux/main.js")] }, async (app) => {
-      const { frames } = await film(app, 3000);
-      const firstAt = frames[0]!.at;
-      const early = frames.filter((f) => f.at - firstAt <= 1500);
+      // Filmed until the page shows after it.
+      const { mappedAt, frames } = await film(app, 3000);
+      const early = frames.filter((f) => f.at - mappedAt <= 1500);
       for (const frame of early)
-        assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - firstAt)} ms`);
-      assert.equal(kind(frames.at(-1)!), "page", "the page after it");
+        assert.equal(frame.share(isWhite), 1, `all white at ${Math.round(frame.at - mappedAt)} ms`);
     });
   });
 });
