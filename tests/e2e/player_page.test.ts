@@ -97,7 +97,8 @@ describe("the player page in the real engine", () => {
              (error) => report({ [key]: "denied:" + error.name }));`,
           `<a href="https://other.test/foreign.html" style="display:block;width:100vw;height:100vh">elsewhere</a>`,
         );
-        const delay = req.url?.endsWith("?again") ? 2000 : 0;
+        // Long enough that, even on a loaded machine, the foreign page asks before it is replaced.
+        const delay = req.url?.endsWith("?again") ? 6000 : 0;
         setTimeout(() => res.writeHead(200, { "content-type": "text/html" }).end(html), delay);
       })
       .route(
