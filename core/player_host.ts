@@ -1,7 +1,8 @@
 /**
- * The player host is the one build setting of the app. The build checks PLAYER_HOST
- * (player_host_check.ts) and substitutes the identifier below with the host in the form
- * the address uses; code that runs unbuilt (the core's own tests) gets the default.
+ * The player host of a build: the station file's `host`, or PLAYER_HOST in its place. The
+ * build checks it (player_host_check.ts) and substitutes the identifier below with the host
+ * in the form the address uses; code that runs unbuilt (the core's own tests) gets the
+ * default.
  */
 declare const __PLAYER_HOST__: string | undefined;
 

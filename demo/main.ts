@@ -9,8 +9,8 @@
 import { spawn } from "node:child_process";
 import { join, resolve } from "node:path";
 
-import { takePictures } from "../tests/harness/headless_pictures.ts";
-import { privateNetworkTls } from "../tests/harness/private_network.ts";
+import { takePictures } from "../tools/headless_pictures.ts";
+import { privateNetworkTls } from "../tools/private_network.ts";
 import { playButtonAt } from "./play_button.ts";
 import { Station } from "./station.ts";
 

@@ -11,7 +11,7 @@ import { connect } from "node:net";
 import { resolve } from "node:path";
 
 import { playerPageAddress } from "../core/player_page.ts";
-import { takePictures } from "../tests/harness/headless_pictures.ts";
+import { takePictures } from "../tools/headless_pictures.ts";
 import { readStation } from "../tools/station_file.ts";
 
 const port = 443;

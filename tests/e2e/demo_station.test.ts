@@ -4,10 +4,10 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 import { playButtonAt } from "../../demo/play_button.ts";
 import { Station } from "../../demo/station.ts";
-import { privateNetworkTls } from "../harness/private_network.ts";
+import { privateNetworkTls } from "../../tools/private_network.ts";
 import { withApp } from "../harness/app_process.ts";
 import { clickAt } from "../harness/screen.ts";
-import { until } from "../harness/until.ts";
+import { until } from "../../tools/until.ts";
 
 describe("the demo station in the app", () => {
   const station = new Station();

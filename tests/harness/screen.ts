@@ -6,9 +6,9 @@ import { execFile, execFileSync } from "node:child_process";
 import { promisify } from "node:util";
 
 import { playButtonAt } from "../../demo/play_button.ts";
-import { screenArea, xdotool } from "./x_screen.ts";
+import { screenArea, xdotool } from "../../tools/x_screen.ts";
 
-export { clickAt, windowsOf, xdotool } from "./x_screen.ts";
+export { clickAt, windowsOf, xdotool } from "../../tools/x_screen.ts";
 
 const execFileAsync = promisify(execFile);
 

@@ -13,7 +13,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { until } from "./until.ts";
 import { clickAt, savePicture, windowsOf } from "./x_screen.ts";
 
-const root = join(import.meta.dirname, "../..");
+const root = join(import.meta.dirname, "..");
 /** The app's window opens at this size, at the screen's top-left corner. */
 const window = { width: 360, height: 640 };
 
