@@ -1,6 +1,7 @@
 /**
  * What the start-up check of the cookie store costs, before and after a change, in one
- * run: the check as committed at BENCH_BEFORE (default: main) and as in this tree, each
+ * run: the check as committed at BENCH_BEFORE (default: 09f4a68, the last with the header
+ * check alone) and as in this tree, each
  * bundled for GJS and timed on the same stores, made by Debian's sqlite3. Every store here
  * is one both keep, so that each call finds it as the last one left it.
  *
@@ -17,7 +18,7 @@ import { gjsBundle } from "../linux/gjs_bundle.ts";
 import { root } from "../tests/harness/app_process.ts";
 
 const runs = Number(process.env["BENCH_RUNS"] ?? 200);
-const before = process.env["BENCH_BEFORE"] ?? "main";
+const before = process.env["BENCH_BEFORE"] ?? "09f4a68";
 const work = mkdtempSync(join(tmpdir(), "webradio-store-bench-"));
 
 const schema =
