@@ -119,7 +119,7 @@ test("the deployer's command makes the station's Debian package, Flatpak manifes
   }).stdout;
   assert.equal(
     control,
-    "Package: example-secondradio\nVersion: 2.3.4\nMaintainer: Second Radio's makers <apps@second.example.org>\nHomepage: https://second.example.org/\n",
+    "Package: org.example.secondradio\nVersion: 2.3.4\nMaintainer: Second Radio's makers <apps@second.example.org>\nHomepage: https://second.example.org/\n",
   );
   const manifest = JSON.parse(readFileSync(join(out, `flatpak/${station.id}.json`), "utf8")) as {
     id: string;
