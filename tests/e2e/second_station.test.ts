@@ -100,7 +100,7 @@ describe("a second station's app", () => {
       { skip: process.getuid?.() !== 0 && "installing a package needs root" },
       async () => {
         const out = mkdtempSync(join(tmpdir(), "webradio-debs-"));
-        // The second station's file named as `npm run deb` from its folder names it.
+        // The second station's file named from its own folder, as `npm run deb` run there names it.
         const deb = (station?: string): string => {
           const env: NodeJS.ProcessEnv = {
             ...process.env,
