@@ -101,11 +101,13 @@ export function versionCode(version: string): number {
 }
 
 /**
- * The command, and Debian package name, made from a checked id: its segments after the
- * first, lower case, joined by hyphens (org.webradio.Player gives webradio-player).
+ * The command, and Debian package name, made from a checked id: the whole id, lower case,
+ * with `-` for `_` (org.example.Radio gives org.example.radio), so that ids that differ
+ * by more than case never share a command. A checked id's letters, digits, dots and
+ * underscores become a Debian package name's lower-case letters, digits, dots and hyphens.
  */
 export function commandFromId(id: string): string {
-  return id.split(".").slice(1).join("-").toLowerCase().replaceAll("_", "-");
+  return id.toLowerCase().replaceAll("_", "-");
 }
 
 /** The summary when the file gives none. */

@@ -8,9 +8,10 @@
  *   station.json        the station as built, every default filled in, for the install
  *
  * PLAYER_HOST, when set, takes the station's host's place. A bad station file or host stops
- * the build with one line per problem, before anything is written.
+ * the build with one line per problem, before anything is written. The folder is replaced
+ * whole, so --out must name a missing or empty folder, or an earlier build.
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
@@ -18,6 +19,7 @@ import { parseArgs } from "node:util";
 import { build } from "esbuild";
 
 import { desktopEntry, icons, metainfo, splashLogo } from "./desktop_data.ts";
+import { isBuild } from "./install.ts";
 import { gjsBundle } from "../linux/gjs_bundle.ts";
 
 import { playerPageAddress } from "../core/player_page.ts";
@@ -32,6 +34,12 @@ const stop = (lines: readonly string[]): never => {
   for (const line of lines) console.error(`build: ${line}`);
   process.exit(2);
 };
+
+// The folder is replaced whole: one that --out names must be empty, missing or a build.
+if (values.out !== undefined && !isBuild(out) && !isEmptyOrMissing(out))
+  stop([
+    `--out ${values.out} holds something other than a build (no linux/main.js and station.json): not replacing it`,
+  ]);
 
 let station: Station;
 try {
@@ -72,3 +80,8 @@ const host = station.hostFrom === "file" ? "" : ` (${playerHostSetting}, in plac
 console.log(
   `build: ${station.name} (${station.id}), player page ${playerPageAddress(station.host)}${host} -> ${join(out, "linux/main.js")}`,
 );
+
+function isEmptyOrMissing(path: string): boolean {
+  const stat = statSync(path, { throwIfNoEntry: false });
+  return stat === undefined || (stat.isDirectory() && readdirSync(path).length === 0);
+}

@@ -6,13 +6,15 @@
 # The package and its command are named by the station file's command. It depends on
 # Debian's packages only; nothing from npm is needed at run time.
 set -eu
-# A relative STATION or OUT_DIR is taken from where the command was started.
+# A relative STATION or OUT_DIR is taken from where the command was started: for npm, which
+# runs this from the repository, INIT_CWD (as the build takes STATION).
+caller=${INIT_CWD:-$PWD}
 if [ -n "${STATION:-}" ]; then
-  case $STATION in /*) ;; *) STATION=$PWD/$STATION ;; esac
+  case $STATION in /*) ;; *) STATION=$caller/$STATION ;; esac
   export STATION
 fi
 out=${1:-dist}
-case $out in /*) ;; *) out=$PWD/$out ;; esac
+case $out in /*) ;; *) out=$caller/$out ;; esac
 cd "$(dirname "$0")/.."
 
 work=$(mktemp -d)

@@ -5,7 +5,8 @@
  *
  *   node --import tsx scripts/flatpak.ts --build DIR OUT_DIR
  *
- * OUT_DIR/<app id>.json, OUT_DIR/stage/app/...; build and install it there with
+ * OUT_DIR/<app id>.json, OUT_DIR/stage/<app id>/...: one OUT_DIR holds the Flatpaks of
+ * several stations, each packing its own app. Build and install one there with
  *   flatpak-builder --user --install build-dir OUT_DIR/<app id>.json
  */
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
@@ -14,13 +15,12 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 
 import { flatpakManifest } from "./desktop_data.ts";
-import { installBuild } from "./install.ts";
-
-/** The folder, beside the manifest, where the app is staged for /app. */
-const stage = "stage/app";
+import { builtStation, installBuild } from "./install.ts";
 
 /** Stages the build in `build` and writes the manifest in `out`; returns the manifest's path. */
 export function makeFlatpak(build: string, out: string): string {
+  // The folder, beside the manifest, where the app is staged for /app: the station's own.
+  const stage = `stage/${builtStation(build).id}`;
   rmSync(join(out, stage), { recursive: true, force: true });
   const station = installBuild(build, "/app", join(out, stage));
   mkdirSync(out, { recursive: true });

@@ -12,7 +12,8 @@
  *
  * The app is the build in build/ (or --build DIR), of the station it was built for: run
  * `npm run build` first (STATION and PLAYER_HOST apply there). A STATION naming another
- * station file than the build's stops the install.
+ * station file than the build's stops the install. --uninstall removes the station STATION
+ * names, without STATION the build's, and without a build the project's.
  */
 import { execFileSync } from "node:child_process";
 import {
@@ -37,12 +38,20 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** The station a build was made for, with the station file it came from. */
 export type BuiltStation = Station & { readonly file: string };
 
+/** Whether `folder` holds a build of the Linux app. */
+export function isBuild(folder: string): boolean {
+  return existsSync(join(folder, "linux/main.js")) && existsSync(join(folder, "station.json"));
+}
+
 /** The station of the build in `build`; throws when there is no build there. */
 export function builtStation(build: string): BuiltStation {
-  const path = join(build, "station.json");
-  if (!existsSync(join(build, "linux/main.js")) || !existsSync(path))
-    throw new Error(`no build to install in ${build}: run \`npm run build\` first`);
-  return JSON.parse(readFileSync(path, "utf8")) as BuiltStation;
+  if (!isBuild(build)) throw new Error(`no build to install in ${build}: run \`npm run build\` first`);
+  return JSON.parse(readFileSync(join(build, "station.json"), "utf8")) as BuiltStation;
+}
+
+/** A string as one word for sh. */
+export function quoted(word: string): string {
+  return /^[\w./+-]+$/.test(word) ? word : `'${word.replaceAll("'", "'\\''")}'`;
 }
 
 /** Every file under a folder, relative to it. */
@@ -63,7 +72,7 @@ export function layout(
   return [
     {
       path: `bin/${station.command}`,
-      content: () => `#!/bin/sh\nexec gjs -m ${join(prefix, share, "linux/main.js")}\n`,
+      content: () => `#!/bin/sh\nexec gjs -m ${quoted(join(prefix, share, "linux/main.js"))} "$@"\n`,
       mode: 0o755,
     },
     { path: `${share}/linux/main.js`, content: file("linux/main.js") },
@@ -100,8 +109,9 @@ function main(): void {
   const build = resolve(values.build);
 
   if (values.uninstall) {
-    // The build's station, or without a build the one STATION names: its files are found by its id.
-    const station = existsSync(join(build, "station.json")) ? builtStation(build) : readStation(process.env);
+    // The station STATION names, else the build's, else the project's: its files are found by its id.
+    const station =
+      process.env[stationSetting] === undefined && isBuild(build) ? builtStation(build) : readStation(process.env);
     const icons = join(base, "share/icons/hicolor");
     const files = [
       `bin/${station.command}`,

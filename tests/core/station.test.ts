@@ -173,7 +173,7 @@ describe("a station", () => {
         description: 2,
         developer: { name: "Example Radio", email: undefined },
         homepage: undefined,
-        command: "example-radio",
+        command: "org.example.radio",
         localized: {},
         notes: ['shortName: "Example Radio" is over 12 characters, and launchers may cut it under the icon'],
       },
@@ -187,12 +187,21 @@ describe("a station", () => {
     assert.deepEqual(codes, [1, 1000, 999_999, 1_000_000, 1_002_003, 999_999_999]);
   });
 
-  test("takes its command from the id unless the file gives one", () => {
+  test("takes its command from the whole id unless the file gives one, a valid command of its own for each id", () => {
     const cases: [id: string, command: string][] = [
-      ["org.webradio.Player", "webradio-player"],
-      ["com.example.radio_one.App", "example-radio-one-app"],
+      ["org.webradio.Player", "org.webradio.player"],
+      ["com.example.radio_one.App", "com.example.radio-one.app"],
+      // Ids that differ only in their first segment, or in where a segment ends, differ here too.
+      ["org.example.Radio", "org.example.radio"],
+      ["com.example.Radio", "com.example.radio"],
+      ["com.example_radio.App", "com.example-radio.app"],
+      ["com.example.radio_App", "com.example.radio-app"],
+      [`o.${"A_9".repeat(83)}Xy.b`, `o.${"a-9".repeat(83)}xy.b`], // the longest id
     ];
-    for (const [id, command] of cases) assert.equal(read(JSON.stringify({ ...valid, id })).command, command, id);
+    for (const [id, command] of cases) {
+      assert.equal(read(JSON.stringify({ ...valid, id })).command, command, id);
+      assert.deepEqual(problems({ id, command }), [], `${command} passes the command's own rule`);
+    }
     assert.equal(read(JSON.stringify({ ...valid, command: "radio" })).command, "radio");
   });
 

@@ -44,7 +44,7 @@ describe("two stations' apps", () => {
     assert.notEqual(own!.id, second!.id);
     assert.notEqual(own!.name, second!.name);
     assert.notEqual(own!.command, second!.command);
-    assert.equal(second!.command, "example-secondradio", "made from the id");
+    assert.equal(second!.command, "org.example.secondradio", "made from the id");
   });
 
   test("staged into one prefix, share no file", () => {
@@ -88,7 +88,7 @@ describe("two stations' apps", () => {
       "<developer_name>Second Radio&apos;s makers</developer_name>",
       '<url type="homepage">https://second.example.org/</url>',
       '<release version="2.3.4" ',
-      "<binary>example-secondradio</binary>",
+      "<binary>org.example.secondradio</binary>",
     ])
       assert.ok(metainfo.includes(text), text);
   });

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { execFileSync, spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { after, describe, test } from "node:test";
 
 import { root } from "../harness/app_process.ts";
@@ -22,8 +22,15 @@ function failureLine(run: { status: number | null; stderr: string }): string {
 
 describe("the run command", () => {
   test("headless, writes pictures of the splash, the player and the player playing", () => {
+    // DIR given relative to the folder the command is started in, away from the repository.
     const folder = newFolder();
-    const run = spawnSync(join(root, "scripts/run"), ["--headless", folder], { encoding: "utf8", timeout: 120000 });
+    const env = { ...process.env, INIT_CWD: undefined };
+    const run = spawnSync(join(root, "scripts/run"), ["--headless", basename(folder)], {
+      encoding: "utf8",
+      timeout: 120000,
+      cwd: dirname(folder),
+      env,
+    });
     assert.equal(run.status, 0, run.stderr);
     assert.match(run.stdout, new RegExp(`Pictures of the launch are in ${folder}`));
     for (const name of ["1-splash.png", "2-player.png", "3-playing.png"])

@@ -7,7 +7,7 @@ import assert from "node:assert/strict";
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { after, before, describe, test } from "node:test";
 
 import { logoBox } from "../../core/splash.ts";
@@ -100,8 +100,13 @@ describe("a second station's app", () => {
       { skip: process.getuid?.() !== 0 && "installing a package needs root" },
       async () => {
         const out = mkdtempSync(join(tmpdir(), "webradio-debs-"));
+        // The second station's file named from its own folder, as `npm run deb` run there names it.
         const deb = (station?: string): string => {
-          const env: NodeJS.ProcessEnv = { ...process.env, STATION: station };
+          const env: NodeJS.ProcessEnv = {
+            ...process.env,
+            STATION: station && basename(station),
+            INIT_CWD: station && dirname(station),
+          };
           return execFileSync(join(root, "scripts/build_deb.sh"), [out], { encoding: "utf8", cwd: root, env })
             .trim()
             .split("\n")
