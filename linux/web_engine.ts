@@ -40,8 +40,17 @@ export function webEngine(): WebKitModule {
   return engine;
 }
 
-/** Whether the machine has a GPU that GL can use: a DRM render node. */
+let renderNode: boolean | undefined;
+
+/**
+ * Whether the machine has a GPU that GL can use: a DRM render node. Asked once a run, by
+ * the renderer's choice and then by the web view's settings.
+ */
 export function hasRenderNode(): boolean {
+  return (renderNode ??= findRenderNode());
+}
+
+function findRenderNode(): boolean {
   const dri = Gio.File.new_for_path("/dev/dri");
   try {
     const children = dri.enumerate_children("standard::name", Gio.FileQueryInfoFlags.NONE, null);

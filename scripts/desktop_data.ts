@@ -5,8 +5,7 @@
  */
 import { readFileSync } from "node:fs";
 
-import sharp from "sharp";
-
+import { logoAt, logoSource, type LogoSource } from "../tools/logo_image.ts";
 import type { Station } from "../tools/station_file.ts";
 
 /** A file to install, relative to the prefix. */
@@ -21,46 +20,31 @@ export const iconSizes = [16, 24, 32, 48, 64, 128, 256, 512] as const;
 /** The splash's logo: drawn at most 200 logical pixels high, so 512 keeps it sharp at scale 2. */
 export const splashLogoSide = 512;
 
-/** Whether an image file is an SVG, by its content: the station's check let only SVG and PNG through. */
-function isSvg(path: string): boolean {
-  return !readFileSync(path)
-    .subarray(0, 8)
-    .equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-}
-
-/** The image drawn into a transparent square of `side` pixels, its proportions kept. */
-async function square(path: string, side: number): Promise<Buffer> {
-  return render(path, side, true);
-}
-
-async function render(path: string, side: number, toSquare: boolean): Promise<Buffer> {
-  // An SVG is rendered at the size it is drawn at, not scaled from a small rendering.
-  const { width = side, height = side } = await sharp(path).metadata();
-  const density = isSvg(path) ? Math.min(72 * 16, (72 * side) / Math.max(width, height, 1)) : undefined;
-  return sharp(path, density === undefined ? {} : { density })
-    .resize(side, side, { fit: toSquare ? "contain" : "inside", background: { r: 0, g: 0, b: 0, alpha: 0 } })
-    .png()
-    .toBuffer();
+/** The logo drawn into a transparent square of `side` pixels, its proportions kept. */
+function square(logo: LogoSource, side: number): Promise<Buffer> {
+  return logoAt(logo, side, side, "contain").png().toBuffer();
 }
 
 /** The splash's logo: the station's logo at 512 px on its long side. */
-export function splashLogo(station: Station): Promise<Buffer> {
-  return render(station.logo, splashLogoSide, false);
+export async function splashLogo(station: Station): Promise<Buffer> {
+  return logoAt(await logoSource(station.logo), splashLogoSide, splashLogoSide)
+    .png()
+    .toBuffer();
 }
 
 /** The icons in hicolor: scalable SVG when the logo is one, PNGs at every size, the symbolic icon. */
 export async function icons(station: Station): Promise<DataFile[]> {
   const theme = "share/icons/hicolor";
   const files: DataFile[] = [];
-  if (isSvg(station.logo))
-    files.push({ path: `${theme}/scalable/apps/${station.id}.svg`, content: readFileSync(station.logo) });
+  const logo = await logoSource(station.logo);
+  if (logo.svg) files.push({ path: `${theme}/scalable/apps/${station.id}.svg`, content: readFileSync(logo.path) });
   for (const size of iconSizes)
-    files.push({ path: `${theme}/${size}x${size}/apps/${station.id}.png`, content: await square(station.logo, size) });
+    files.push({ path: `${theme}/${size}x${size}/apps/${station.id}.png`, content: await square(logo, size) });
   if (station.monochromeLogo !== undefined) {
-    const svg = isSvg(station.monochromeLogo);
+    const monochrome = await logoSource(station.monochromeLogo);
     files.push({
-      path: `${theme}/symbolic/apps/${station.id}-symbolic.${svg ? "svg" : "png"}`,
-      content: svg ? readFileSync(station.monochromeLogo) : await square(station.monochromeLogo, splashLogoSide),
+      path: `${theme}/symbolic/apps/${station.id}-symbolic.${monochrome.svg ? "svg" : "png"}`,
+      content: monochrome.svg ? readFileSync(monochrome.path) : await square(monochrome, splashLogoSide),
     });
   }
   return files;

@@ -13,6 +13,7 @@ import { join } from "node:path";
 import sharp, { type Sharp } from "sharp";
 
 import { logoBoxHeight } from "../../core/splash.ts";
+import { logoAt, logoSource, type LogoSource } from "../../tools/logo_image.ts";
 import { checkStationImages, StationError, type Station } from "../../tools/station_file.ts";
 import { buildStation, exitWithProblems, linePrefix, sayNotes } from "./build_station.ts";
 
@@ -113,20 +114,15 @@ export function versionProperties(station: Station): string {
 
 // The images.
 
-interface Logo {
-  readonly path: string;
-  readonly svg: boolean;
-  readonly width: number;
-  readonly height: number;
+interface Logo extends LogoSource {
   /** How far its farthest visible pixel is from its middle, over its long side. */
   readonly reach: number;
 }
 
 async function readLogo(path: string): Promise<Logo> {
-  const { format, width = 1, height = 1 } = await sharp(path).metadata();
-  const logo = { path, svg: format === "svg", width, height };
+  const logo = await logoSource(path);
   const sample = 256;
-  const { data, info } = await rendered(logo, sample, sample).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await logoAt(logo, sample, sample).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const long = Math.max(info.width, info.height);
   let farthest = 0;
   for (let y = 0; y < info.height; y++)
@@ -135,13 +131,6 @@ async function readLogo(path: string): Promise<Logo> {
         farthest = Math.max(farthest, Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2));
   // Half a pixel's diagonal more, for the sample's coarseness.
   return { ...logo, reach: Math.min(Math.SQRT1_2, (farthest + Math.SQRT1_2) / long) };
-}
-
-/** The logo scaled to fit `width` × `height` px, its proportions kept; an SVG is drawn at that size. */
-function rendered(logo: Pick<Logo, "path" | "svg" | "width" | "height">, width: number, height: number): Sharp {
-  const scale = Math.min(width / logo.width, height / logo.height);
-  const image = logo.svg ? sharp(logo.path, { density: Math.min(100_000, 72 * scale) }) : sharp(logo.path);
-  return image.resize(Math.max(1, Math.round(width)), Math.max(1, Math.round(height)), { fit: "inside" });
 }
 
 async function png(image: Sharp): Promise<Buffer> {
@@ -154,7 +143,7 @@ async function png(image: Sharp): Promise<Buffer> {
  */
 async function placed(logo: Logo, layer: number, side: number, radius: number): Promise<Buffer> {
   const long = Math.floor(Math.min(side, radius / logo.reach));
-  const { data, info } = await rendered(logo, long, long).png().toBuffer({ resolveWithObject: true });
+  const { data, info } = await logoAt(logo, long, long).png().toBuffer({ resolveWithObject: true });
   const canvas = sharp({ create: { width: layer, height: layer, channels: 4, background: "#00000000" } });
   return png(
     canvas.composite([
@@ -207,7 +196,7 @@ async function legacyIcon(logo: Logo, background: string, scale: number, round: 
 /** The splash's logo at `scale` px a dp: the splash box's height, its proportions kept. */
 async function splashLogo(logo: Logo, scale: number): Promise<Buffer> {
   const height = splashLogoHeight * scale;
-  return png(rendered(logo, (height * logo.width) / logo.height, height));
+  return png(logoAt(logo, (height * logo.width) / logo.height, height));
 }
 
 /** Removes what an earlier station left in `resDir`: the files of the names above, and folders they emptied. */
