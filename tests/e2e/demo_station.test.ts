@@ -2,11 +2,10 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
-import { playButtonAt } from "../../demo/play_button.ts";
 import { Station } from "../../demo/station.ts";
 import { privateNetworkTls } from "../../tools/private_network.ts";
 import { withApp } from "../harness/app_process.ts";
-import { clickAt } from "../harness/screen.ts";
+import { pressPlay } from "../harness/screen.ts";
 import { until } from "../../tools/until.ts";
 
 describe("the demo station in the app", () => {
@@ -25,7 +24,7 @@ describe("the demo station in the app", () => {
       assert.equal(station.streamBytes, 0, "no stream bytes before play");
       assert.ok(!station.requests.some((r) => r.path === "/stream.ogg"), "the stream was not even asked for");
 
-      clickAt(playButtonAt.x, playButtonAt.y);
+      await pressPlay();
       await until("the page to report that it is playing", () => station.reported("playing"));
       const perSecond: number[] = [];
       for (let second = 0; second < 4; second++) {

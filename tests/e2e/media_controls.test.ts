@@ -58,7 +58,7 @@ describe("the station in the desktop's media controls", () => {
         await launched.splashGone();
         assert.deepEqual(mprisPlayers(), [], "no player before the page plays");
         const since = Date.now();
-        pressPlay();
+        await pressPlay();
         await until("the page to report playing", () => station.reported("playing", since));
 
         const name = await until("an MPRIS player on the bus", () => mprisPlayers()[0]);
@@ -95,7 +95,7 @@ describe("the station in the desktop's media controls", () => {
   test("the player's title follows the programme when it changes", async () => {
     await withApp(async (launched) => {
       await launched.splashGone();
-      pressPlay();
+      await pressPlay();
       const name = await until("an MPRIS player on the bus", () => mprisPlayers()[0]);
       const first = await until("the programme's title", () => metadata(name, "xesam:title") || undefined);
       const next = programmes[(programmes.findIndex((p) => p.title === first) + 1) % programmes.length]!;

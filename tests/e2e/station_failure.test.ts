@@ -50,7 +50,7 @@ describe("when the stream or the station fails", () => {
       await withApp(async (app) => {
         await app.splashGone();
         const pressed = Date.now();
-        pressPlay();
+        await pressPlay();
         await playingSince(pressed);
         await sleep(2000);
 
@@ -65,7 +65,7 @@ describe("when the stream or the station fails", () => {
         assert.ok(stopped.at - cut < 5000, `reported ${stopped.at - cut} ms after the cut`);
 
         const again = Date.now();
-        pressPlay();
+        await pressPlay();
         await playingSince(again);
         const bytes = station.streamBytes;
         await sleep(1500);
@@ -112,7 +112,7 @@ describe("when the stream or the station fails", () => {
         await until("the page's script to run", () => seen("/now-playing.json"), 10000);
         await sleep(1000);
         const pressed = Date.now();
-        pressPlay();
+        await pressPlay();
         await playingSince(pressed);
       });
     } finally {

@@ -5,7 +5,8 @@
 import { execFile, execFileSync } from "node:child_process";
 import { promisify } from "node:util";
 
-import { playButtonAt } from "../../demo/play_button.ts";
+import { isAccent, playButtonAt, playButtonSize } from "../../demo/play_button.ts";
+import { until } from "../../tools/until.ts";
 import { screenArea, xdotool } from "../../tools/x_screen.ts";
 
 export { clickAt, windowsOf, xdotool } from "../../tools/x_screen.ts";
@@ -80,10 +81,18 @@ export async function capture(width: number, height: number): Promise<Frame> {
 export const isWhite = (r: number, g: number, b: number): boolean => r === 255 && g === 255 && b === 255;
 
 /**
- * Presses the demo page's play button. The pointer goes there without waiting for it to
- * move, so that a pointer already on the button still clicks.
+ * Presses the demo page's play button, once the page shows it: a click on a page still
+ * loading (the splash gone, the page not yet drawn on a loaded machine) would be lost.
+ * The pointer goes there without waiting for it to move, so that a pointer already on the
+ * button still clicks.
  */
-export function pressPlay(): void {
+export async function pressPlay(): Promise<void> {
+  // Inside the round button, beside its play or pause sign.
+  const edge = { x: playButtonAt.x - playButtonSize / 2 + 12, y: playButtonAt.y };
+  await until("the demo page's play button on the screen", async () => {
+    const frame = await capture(playButtonAt.x + 1, playButtonAt.y + 1);
+    return isAccent(...frame.pixel(edge.x, edge.y));
+  });
   xdotool("mousemove", String(playButtonAt.x), String(playButtonAt.y), "click", "1");
 }
 
